@@ -1,0 +1,7 @@
+import { buildAndroidBundle, buildPreview } from './bundles';
+import { main } from './run';
+
+main(() => {
+  buildAndroidBundle();
+  buildPreview();
+});

@@ -1,0 +1,4 @@
+import { installBrowserIfMissing } from './browser';
+import { main } from './run';
+
+main(installBrowserIfMissing);

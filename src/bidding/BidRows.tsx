@@ -1,0 +1,41 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, type ReactElement, type Ref, useCallback } from 'react';
+import { LayoutAnimationConfig } from 'react-native-reanimated';
+
+import type { BidEntry } from '@/api/bets';
+
+import { BidRow, type BidRowProps } from './BidRow';
+import { bidKey, type BidList } from './listRules';
+
+type BidRowsProps = Omit<BidRowProps, 'data'> & {
+  digitArray: BidList;
+  header?: ReactElement;
+  ref: Ref<FlashListRef<BidEntry>>;
+};
+
+/** Left on, this would hold the old rows in place and put the new ones out of sight above them. */
+const KEEP_POSITION = { disabled: true };
+
+export const BidRows = memo(function BidRows(props: BidRowsProps) {
+  const { digitArray, removeFromDigitArray, hideGameType, header, ref } = props;
+  const renderRow = useCallback(
+    ({ item }: { item: BidEntry }) => (
+      <BidRow data={item} removeFromDigitArray={removeFromDigitArray} hideGameType={hideGameType} />
+    ),
+    [removeFromDigitArray, hideGameType],
+  );
+  return (
+    // When the screen closes, its rows go with it instead of fading one by one.
+    <LayoutAnimationConfig skipExiting>
+      <FlashList
+        ref={ref}
+        data={digitArray}
+        keyExtractor={bidKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        maintainVisibleContentPosition={KEEP_POSITION}
+        keyboardShouldPersistTaps="handled"
+      />
+    </LayoutAnimationConfig>
+  );
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { verticalScale } from '@/theme/scale';
+import { AppText } from '@/ui/AppText';
+import { Checkbox } from '@/ui/Checkbox';
+import { layout } from '@/ui/layout';
+
+type ChoiceRowProps<Choice extends string> = {
+  /** Each choice's word, in the order shown. */
+  labels: Record<Choice, string>;
+  value: Choice;
+  onChange: (choice: Choice) => void;
+  /** Makes a word part of its box's touch target. */
+  tappableLabels?: boolean;
+};
+
+/** A row of checkboxes of which exactly one is ticked. */
+export function ChoiceRow<Choice extends string>(props: ChoiceRowProps<Choice>) {
+  const { labels, value, onChange, tappableLabels } = props;
+  return (
+    <View style={[layout.row, styles.row]}>
+      {(Object.keys(labels) as Choice[]).map((choice) => {
+        const word = (
+          <AppText aria-hidden color="textColor2" size={15} weight="medium" style={styles.word}>
+            {labels[choice]}
+          </AppText>
+        );
+        return (
+          <View key={choice} style={[layout.row, styles.choice]}>
+            <Checkbox
+              name={labels[choice]}
+              checked={choice === value}
+              onPress={() => onChange(choice)}
+            >
+              {tappableLabels && word}
+            </Checkbox>
+            {!tappableLabels && word}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: verticalScale(35), justifyContent: 'space-around', gap: 8 },
+  choice: { flexShrink: 1, gap: 8 },
+  word: { flexShrink: 1 },
+});

@@ -1,0 +1,41 @@
+import type { PropsWithChildren } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { scale } from '@/theme/scale';
+import { AppText, type AppTextProps } from '@/ui/AppText';
+import { Card } from '@/ui/Box';
+import { layout } from '@/ui/layout';
+
+// What the bid list and the confirmation build their rows from.
+
+export const ROW_HEIGHT = 50;
+export const CELL_TEXT_SIZE = scale(14);
+
+export function RowCard({ children }: PropsWithChildren) {
+  return (
+    <View role="listitem" style={styles.slot}>
+      <Card style={[layout.fill, layout.row]}>{children}</Card>
+    </View>
+  );
+}
+
+export function Cell(props: AppTextProps) {
+  return <AppText color="textColor2" size={CELL_TEXT_SIZE} center style={layout.fill} {...props} />;
+}
+
+export function ColumnHeads({ heads }: { heads: string[] }) {
+  return (
+    <View style={[layout.row, styles.heads]}>
+      {heads.map((head) => (
+        <Cell key={head} color="textColor" weight="bold">
+          {head}
+        </Cell>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { height: ROW_HEIGHT, paddingVertical: 4, paddingHorizontal: scale(10) },
+  heads: { paddingVertical: 6, paddingHorizontal: scale(10) },
+});

@@ -1,0 +1,79 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { HomeMessage, HomeReply } from '@/api/home';
+import { logFailure } from '@/lib/logger';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import { store } from '@/store/store';
+import { useLoading } from '@/ui/LoadingContext';
+
+import { createHomeFeed } from './createHomeFeed';
+import { usePolling } from './usePolling';
+
+/**
+ * Returns a function that lowers the overlay which the sign-in left up. It does so once: any later
+ * overlay is another screen's, held for a request of its own.
+ */
+function useInheritedOverlay(): () => void {
+  const { isLoading, hideLoading } = useLoading();
+  const isInherited = useRef(isLoading);
+  return useCallback(() => {
+    if (isInherited.current) hideLoading();
+    isInherited.current = false;
+  }, [hideLoading]);
+}
+
+/** Returns a function that opens `SetUsername`, once per visit however many replies ask for it. */
+function useAskForName(): () => void {
+  const navigation = useRootNavigation();
+  const hasAsked = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      hasAsked.current = false;
+    }, []),
+  );
+  return useCallback(() => {
+    if (!hasAsked.current) navigation.navigate('SetUsername');
+    hasAsked.current = true;
+  }, [navigation]);
+}
+
+/** Keeps the home reply fresh. `onApplied` must keep its identity between draws. */
+export function useHomeData(onApplied: (message?: HomeMessage) => void) {
+  const lowerOverlay = useInheritedOverlay();
+  const askForName = useAskForName();
+  const [feed] = useState(createHomeFeed);
+  const [reply, setReply] = useState<HomeReply>();
+  const [wallet, setWallet] = useState('');
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  useEffect(() => feed.dropPending, [feed]);
+
+  const fetchHomeData = useCallback(async () => {
+    setIsRefreshing(true);
+    await feed
+      .fetch((fresh) => {
+        if (fresh.name === '') return askForName();
+        setReply(fresh);
+        setWallet(fresh.wallet);
+        onApplied(fresh.msgs?.[0]);
+      })
+      .catch(logFailure('The home request failed:'));
+    setIsRefreshing(false);
+    lowerOverlay();
+  }, [feed, askForName, onApplied, lowerOverlay]);
+
+  // The stored balance shows at once, since a bid may have lowered it since the last reply.
+  const setLocal = useCallback(() => {
+    store.get('wallet').then(setWallet, logFailure('Could not read the wallet:'));
+  }, []);
+
+  usePolling(
+    useCallback(() => {
+      void fetchHomeData();
+      setLocal();
+    }, [fetchHomeData, setLocal]),
+  );
+
+  return { reply, wallet, isRefreshing, fetchHomeData };
+}

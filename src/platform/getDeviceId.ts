@@ -1,0 +1,5 @@
+import { getAndroidId } from 'expo-application';
+
+export async function getDeviceId(): Promise<string> {
+  return getAndroidId();
+}

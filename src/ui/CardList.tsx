@@ -1,0 +1,27 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
+
+import { scale } from '@/theme/scale';
+
+type CardListProps<Item> = Pick<FlashListProps<Item>, 'data' | 'renderItem'> & {
+  /** Room after the last card, for a control that floats over the list. */
+  endSpace?: number;
+};
+
+const MARGIN = scale(10);
+
+const Gap = () => <View style={styles.gap} />;
+
+/** A column of cards from the server that draws only those in view. */
+export function CardList<Item>({ endSpace = MARGIN, ...list }: CardListProps<Item>) {
+  return (
+    <FlashList
+      {...list}
+      ItemSeparatorComponent={Gap}
+      maintainVisibleContentPosition={{ disabled: true }}
+      contentContainerStyle={{ padding: MARGIN, paddingBottom: endSpace }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ gap: { height: MARGIN } });

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { screenSize } from '@/platform/screenSize';
+
+import { AppText, type AppTextProps } from './AppText';
+import { useLoop } from './useLoop';
+
+const GAP = 20;
+const MILLISECONDS_PER_DP = 20;
+
+/** One line of text that scrolls sideways without end. */
+export function Marquee({ children, ...textProps }: AppTextProps & { children: string }) {
+  const [passWidth, setPassWidth] = useState(0);
+  const progress = useLoop(passWidth * MILLISECONDS_PER_DP);
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: -passWidth * progress.get() }],
+  }));
+  const repeats = passWidth > 0 ? Math.ceil(screenSize.width / passWidth) : 0;
+  const line = { ...textProps, numberOfLines: 1, style: styles.pass, children };
+
+  return (
+    // Only a sideways scroll view lets a text be as wide as it likes.
+    <ScrollView
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.window}
+    >
+      <Animated.View style={[styles.band, slide]}>
+        <AppText {...line} onLayout={({ nativeEvent }) => setPassWidth(nativeEvent.layout.width)} />
+        {Array.from({ length: repeats }, (_, index) => (
+          <AppText key={index} {...line} aria-hidden />
+        ))}
+      </Animated.View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flexGrow: 0 },
+  band: { flexDirection: 'row' },
+  pass: { paddingRight: GAP },
+});

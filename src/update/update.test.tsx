@@ -1,0 +1,90 @@
+import { act } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { startActivityAsync } from 'expo-intent-launcher';
+
+import type { DownloadProgress } from '@/platform/download';
+import { native, phone } from '@test/phone';
+import { sees, start, tap, wait } from '@test/player';
+
+const PATH = 'file:///documents/pelmo.apk';
+const files = new Set<string>();
+let transfer: {
+  report: (progress: DownloadProgress) => void;
+  finish: () => void;
+  drop: () => void;
+};
+
+beforeEach(() => {
+  files.clear();
+  native(startActivityAsync).mockReset();
+  native(File).mockImplementation((...parts: string[]) => {
+    const uri = parts.join('/');
+    return {
+      uri,
+      contentUri: uri.replace('file://', 'content://provider'),
+      delete: () => files.delete(uri),
+      get exists() {
+        return files.has(uri);
+      },
+    };
+  });
+  native(File.downloadFileAsync).mockImplementation((_url, target, { onProgress }) => {
+    files.add(target.uri);
+    return new Promise((resolve, reject) => {
+      transfer = {
+        report: (progress) => act(() => onProgress(progress)),
+        finish: () => resolve(target),
+        drop: () => reject(new Error('unexpected end of stream')),
+      };
+    });
+  });
+});
+
+async function update(url = 'https://files.invalid/new.apk') {
+  await start({ name: 'Update', params: { url, log: '' } });
+  await tap('Update Now');
+}
+
+test('a complete download reaches the installer with leave to read it', async () => {
+  await update();
+  transfer.report({ bytesWritten: 1, totalBytes: 3 });
+  expect(sees('Downloading Update 33.33 %')).toBe(true);
+  transfer.finish();
+  await wait();
+  expect([...files]).toEqual([PATH]);
+  expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.VIEW', {
+    data: 'content://provider/documents/pelmo.apk',
+    type: 'application/vnd.android.package-archive',
+    flags: 1,
+  });
+  expect(sees('Updating Pelmo App')).toBe(false);
+});
+
+test('without a known length the progress stays at 0; a missing installer is reported', async () => {
+  native(startActivityAsync).mockRejectedValue(new Error('No activity'));
+  await update();
+  transfer.report({ bytesWritten: 500, totalBytes: -1 });
+  transfer.report({ bytesWritten: 500, totalBytes: 500 });
+  expect(sees('Downloading Update 0.00 %')).toBe(true);
+  transfer.finish();
+  await wait();
+  expect(phone.alerts).toEqual(['Installation Failed: Could not open the installation file.']);
+});
+
+test('a broken transfer leaves no file and installs nothing', async () => {
+  await update();
+  transfer.drop();
+  await wait();
+  expect(phone.alerts).toEqual(['Download Failed: Please check your network connection.']);
+  expect([files.size, sees('Updating Pelmo App')]).toEqual([0, false]);
+  expect(startActivityAsync).not.toHaveBeenCalled();
+});
+
+test.each(['http://files.invalid/new.apk', 'file:///sdcard/new.apk', ''])(
+  '"%s" is not fetched',
+  async (url) => {
+    await update(url);
+    expect(phone.alerts).toEqual(['Download Failed: An unexpected error occurred.']);
+    expect(files.size).toBe(0);
+  },
+);
