@@ -31,10 +31,8 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './assets/logo.png', imageWidth: 160, backgroundColor: BRAND_GREEN },
     ],
-    [
-      'expo-notifications',
-      { icon: './assets/notification.png', color: BRAND_GREEN, defaultChannel: 'default' },
-    ],
+    // No colour or default channel here: Firebase's manifest sets both, and the two would not merge.
+    ['expo-notifications', { icon: './assets/notification.png' }],
     ...(firebaseFile ? ['@react-native-firebase/app'] : []),
     './plugins/withMainComponent.ts',
     './plugins/withManifestRules.ts',

@@ -40,7 +40,7 @@ export function sizes(): Figure[] {
 
 export async function firstSteps(browser: Browser): Promise<Figure[]> {
   const inFreshTab = (measure: (lab: Lab) => Promise<number>) =>
-    medianOf(5, () => Lab.use(browser, measure));
+    medianOf(5, () => Lab.run(browser, measure));
 
   const login = await inFreshTab(async (lab) => {
     await lab.player.start();
@@ -86,7 +86,7 @@ async function mostRows(lab: Lab, rows: Locator): Promise<number> {
 }
 
 export const longList = (browser: Browser) =>
-  Lab.use(browser, async (lab): Promise<Figure[]> => {
+  Lab.run(browser, async (lab): Promise<Figure[]> => {
     const { player } = lab;
     const addPair = async (pair: number) => {
       await typePair(player, pair);
@@ -130,7 +130,7 @@ export const longList = (browser: Browser) =>
   });
 
 export const longHistories = (browser: Browser) =>
-  Lab.use(browser, async (lab): Promise<Figure[]> => {
+  Lab.run(browser, async (lab): Promise<Figure[]> => {
     const { player } = lab;
     const record = {
       type: 'deposit',
@@ -164,7 +164,7 @@ export const longHistories = (browser: Browser) =>
   });
 
 export const homePoll = (browser: Browser) =>
-  Lab.use(browser, async (lab): Promise<Figure[]> => {
+  Lab.run(browser, async (lab): Promise<Figure[]> => {
     const nextPoll = () => lab.redrawsDuring(() => lab.player.page.waitForResponse(/home\.php/));
     await lab.player.goHome();
     const unchanged = await nextPoll();
@@ -181,7 +181,7 @@ export const homePoll = (browser: Browser) =>
   });
 
 export const heapGrowth = (browser: Browser) =>
-  Lab.use(browser, async (lab): Promise<Figure[]> => {
+  Lab.run(browser, async (lab): Promise<Figure[]> => {
     const { player } = lab;
     const heapAfter = async (rounds: number) => {
       for (let round = 0; round < rounds; round++) {

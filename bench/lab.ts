@@ -26,7 +26,7 @@ export class Lab {
     private readonly devtools: CDPSession,
   ) {}
 
-  static async use<Result>(browser: Browser, measure: (lab: Lab) => Promise<Result>) {
+  static async run<Result>(browser: Browser, measure: (lab: Lab) => Promise<Result>) {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     await page.addInitScript({ path: join(__dirname, 'probes.js') });
     const lab = new Lab(await Player.create(page), await page.context().newCDPSession(page));

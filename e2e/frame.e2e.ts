@@ -109,3 +109,21 @@ test('a double click on "Confirm" places the bids once, and they reach the histo
   await expect(player.rows()).toHaveCount(0);
   expect(player.received('games.php').at(-1)?.date).toBe('09/03/2025');
 });
+
+test('rows fade in and out with their own entries, although the list recycles them', async ({
+  player,
+  page,
+}) => {
+  const faded: string[] = [];
+  await page.exposeFunction('onFade', (text: string) => faded.push(text));
+  await player.openGame('Jodi Bulk');
+  await page.evaluate(`addEventListener('animationstart', ({ animationName, target }) =>
+    onFade(animationName + ' ' + target.textContent.slice(0, 2)))`);
+
+  for (const jodi of ['11', '22', '33']) {
+    await player.type('Enter Digit', jodi);
+    await expect.poll(() => faded.at(-1)).toBe(`FadeInDown ${jodi}`);
+  }
+  await player.tap('Remove 22');
+  await expect.poll(() => faded.slice(3)).toEqual(['FadeOut 22']);
+});

@@ -113,6 +113,15 @@ test('backup and cleartext are off, one service gets push messages, and links ca
   expect(schemes).toEqual(expect.arrayContaining(['https', 'http', 'whatsapp']));
 });
 
+test("no meta-data clashes with Firebase's, which would stop the manifest merger", () => {
+  const firebase = readFileSync(
+    'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml',
+    'utf8',
+  );
+  const ours = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? [];
+  expect(ours.filter(({ $ }) => firebase.includes(`"${$['android:name']}"`))).toEqual([]);
+});
+
 test("a release is signed by the operator's key, which stays out of the project", () => {
   const gradle = read('app/build.gradle');
   expect(gradle.match(/\w+ \{\s*signingConfig signingConfigs\.debug/g)).toEqual([

@@ -49,6 +49,7 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications/build/Notifications.types'),
   ...mockFunctions(
     'setNotificationHandler',
+    'getPermissionsAsync',
     'requestPermissionsAsync',
     'setNotificationChannelAsync',
     'scheduleNotificationAsync',

@@ -56,7 +56,9 @@ export function resetPhone(): void {
     phone.topics.delete(topic),
   );
   native(fcm.onMessage).mockReset();
-  native(Notifications.requestPermissionsAsync).mockResolvedValue({ status: 'granted' });
+  native(Notifications.getPermissionsAsync).mockResolvedValue({ status: 'granted' });
+  // As on a phone whose app is in the background: no answer comes.
+  native(Notifications.requestPermissionsAsync).mockReturnValue(new Promise(() => {}));
   native(Notifications.scheduleNotificationAsync).mockReset();
 
   native(ToastAndroid.show).mockImplementation((text) => phone.toasts.push(text));

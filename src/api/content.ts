@@ -15,7 +15,7 @@ const gameRates = z.object({
 
 export type GameRates = z.infer<typeof gameRates>;
 
-export const getRates = () => request({ path: 'rate.php', reply: gameRates });
+export const fetchRate = () => request({ path: 'rate.php', reply: gameRates });
 
 /** The rules, as HTML. */
 export async function getRules(): Promise<string> {
@@ -28,7 +28,7 @@ const videoItem = z.object({ videoTitle: text, videoUrl: text });
 export type VideoItem = z.infer<typeof videoItem>;
 
 /** Answers `undefined` when the reply holds no list. */
-export async function getVideos(): Promise<VideoItem[] | undefined> {
+export async function fetchVideos(): Promise<VideoItem[] | undefined> {
   const reply = z.object({ homeline: text });
   const { homeline } = await request({ path: 'content.php', query: { text: 'homeline' }, reply });
   // The list travels as JSON text inside the JSON reply.

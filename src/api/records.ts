@@ -55,4 +55,4 @@ const bellNotice = z.object({ date: text, title: text, notification: text });
 
 export type BellNotice = z.infer<typeof bellNotice>;
 
-export const getNotices = () => getRows('bell_notification.php', bellNotice);
+export const fetchNotification = () => getRows('bell_notification.php', bellNotice);

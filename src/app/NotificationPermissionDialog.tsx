@@ -19,10 +19,11 @@ export function NotificationPermissionDialog() {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    notifications
-      .requestPermission()
-      .then((granted) => (granted ? getFcmToken() : setVisible(true)))
-      .catch(logFailure('Could not set up push:'));
+    const checkNotificationPermission = async () => {
+      if (await notifications.requestPermission()) await getFcmToken();
+      else setVisible(true);
+    };
+    checkNotificationPermission().catch(logFailure('Could not set up push:'));
   }, []);
 
   return (

@@ -73,6 +73,10 @@ test('a foreground message is shown once, even without a title', async () => {
 
 test('a refused permission fetches no token, and asks until the dialog is closed', async () => {
   const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  native(Notifications.getPermissionsAsync).mockResolvedValue({
+    status: 'undetermined',
+    canAskAgain: true,
+  });
   native(Notifications.requestPermissionsAsync).mockResolvedValue({ status: 'denied' });
   await start();
   expect(phone.storage.fcmToken).toBeUndefined();

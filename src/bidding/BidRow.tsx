@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import type { BidEntry, Session } from '@/api/bets';
-import { AppConfig } from '@/config/AppConfig';
 import { scale } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
 import { Icon } from '@/ui/Icon';
@@ -24,25 +22,23 @@ export const BidRow = memo(function BidRow({
   hideGameType,
 }: BidRowProps) {
   return (
-    <Animated.View entering={AppConfig.fadeUp} exiting={AppConfig.fadeOut}>
-      <RowCard>
-        <Cell>{data.digit}</Cell>
-        <Cell>{data.points}</Cell>
-        <Touchable
-          aria-label={`Remove ${data.digit}`}
-          accessibilityHint={data.gameType}
-          onPress={() => removeFromDigitArray(data.digit, data.gameType)}
-          style={[layout.fill, layout.row, layout.centered, styles.remove]}
-        >
-          {!hideGameType && data.gameType !== '' && (
-            <AppText color="textColor2" size={CELL_TEXT_SIZE}>
-              {data.gameType}
-            </AppText>
-          )}
-          <Icon name="delete" size={scale(25)} color="textColor" />
-        </Touchable>
-      </RowCard>
-    </Animated.View>
+    <RowCard>
+      <Cell>{data.digit}</Cell>
+      <Cell>{data.points}</Cell>
+      <Touchable
+        aria-label={`Remove ${data.digit}`}
+        accessibilityHint={data.gameType}
+        onPress={() => removeFromDigitArray(data.digit, data.gameType)}
+        style={[layout.fill, layout.row, layout.centered, styles.remove]}
+      >
+        {!hideGameType && data.gameType !== '' && (
+          <AppText color="textColor2" size={CELL_TEXT_SIZE}>
+            {data.gameType}
+          </AppText>
+        )}
+        <Icon name="delete" size={scale(25)} color="textColor" />
+      </Touchable>
+    </RowCard>
   );
 });
 

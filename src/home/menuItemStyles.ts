@@ -5,6 +5,6 @@ export function menuItemStyles(colors: ThemeColors) {
   // The margins trim the library's own spacing to rows of about 50, with the label 10 from its icon.
   return {
     style: { borderRadius: 0, marginVertical: -4 },
-    labelStyle: { color: colors.textColor2, fontSize: 16, marginStart: -2 },
+    labelStyle: { color: colors.textColor2, fontSize: 16, marginStart: -2, marginEnd: -24 },
   };
 }

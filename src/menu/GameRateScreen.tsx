@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { type GameRates, getRates } from '@/api/content';
+import { type GameRates, fetchRate } from '@/api/content';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Box';
 import { ScrollPage } from '@/ui/Page';
@@ -17,7 +17,7 @@ const GAMES: [label: string, rate: keyof GameRates][] = [
 ];
 
 export function GameRateScreen() {
-  const { data: rates } = useServerData(getRates);
+  const { data: rates } = useServerData(fetchRate);
   return (
     <ScrollPage title="Game Rate">
       <Card background="primaryColor" style={styles.box}>

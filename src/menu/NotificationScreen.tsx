@@ -3,7 +3,7 @@ import { Oxygen_700Bold } from '@expo-google-fonts/oxygen/700Bold';
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 
-import { type BellNotice, getNotices } from '@/api/records';
+import { type BellNotice, fetchNotification } from '@/api/records';
 import { scale } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Box';
@@ -15,7 +15,7 @@ import { useServerData } from '@/ui/useServerData';
 const FONTS = { Oxygen: Oxygen_700Bold, NotoSansDevanagari: NotoSansDevanagari_400Regular };
 
 export function NotificationScreen() {
-  const { data } = useServerData(getNotices);
+  const { data } = useServerData(fetchNotification);
   // Android does not redraw a text when its font arrives later.
   const [fontsLoaded, fontError] = useFonts(FONTS);
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getVideos, type VideoItem } from '@/api/content';
+import { fetchVideos, type VideoItem } from '@/api/content';
 import { VideoPlayer } from '@/platform/VideoPlayer';
 import { AppText } from '@/ui/AppText';
 import { Card } from '@/ui/Box';
@@ -10,7 +10,7 @@ import { useServerData } from '@/ui/useServerData';
 import { extractVideoId } from './extractVideoId';
 
 export function VideoScreen() {
-  const { data: videos = [] } = useServerData(getVideos);
+  const { data: videos = [] } = useServerData(fetchVideos);
   return (
     <ScrollPage title="Videos">
       {videos.length === 0 && (

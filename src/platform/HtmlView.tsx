@@ -14,7 +14,7 @@ export function HtmlView(page: HtmlPage) {
   return (
     <WebView
       {...sealedWebView('about:blank')}
-      aria-label={page.title}
+      accessibilityLabel={page.title}
       source={{ html: dressPage(page, REPORT) }}
       onMessage={({ nativeEvent }) => setHeight(reportedHeight(nativeEvent.data) ?? height)}
       containerStyle={{ flex: 0, height }}

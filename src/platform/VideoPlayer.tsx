@@ -9,7 +9,7 @@ export function VideoPlayer({ videoId, title }: VideoPlayerProps) {
   return (
     <WebView
       {...sealedWebView(EMBED_BASE)}
-      aria-label={title}
+      accessibilityLabel={title}
       // YouTube plays only for embedders that name themselves, and an app does so by its id.
       source={{ uri: embedUrl(videoId), headers: { Referer: `https://${applicationId}` } }}
       mediaPlaybackRequiresUserAction

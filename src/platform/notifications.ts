@@ -13,11 +13,17 @@ Notifications.setNotificationHandler({
   }),
 });
 
+/** Unlike `granted`, the status also covers notifications switched off in the system settings. */
+const isGranted = ({ status }: Notifications.NotificationPermissionsStatus) =>
+  status === Notifications.PermissionStatus.GRANTED;
+
 export const notifications = {
   async requestPermission(): Promise<boolean> {
-    const { status } = await Notifications.requestPermissionsAsync();
-    // Unlike `granted`, the status also covers notifications switched off in the system settings.
-    return status === Notifications.PermissionStatus.GRANTED;
+    const current = await Notifications.getPermissionsAsync();
+    // Asking always goes through the activity: it pauses a visible one, and from the background
+    // gets no answer until the player comes back.
+    if (isGranted(current) || !current.canAskAgain) return isGranted(current);
+    return isGranted(await Notifications.requestPermissionsAsync());
   },
 
   /** A tap on the notification opens the app. */

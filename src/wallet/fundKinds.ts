@@ -1,8 +1,17 @@
-import type { FundType } from '@/api/records';
-import type { StoreKey } from '@/store/keys';
-
-/** All that sets the two kinds of fund request apart, beside their `FundType`. */
+/** All that sets the two kinds of fund request apart. */
 export const fundKinds = {
-  deposit: { title: 'Deposit', minimumKey: 'minDeposit' },
-  withdraw: { title: 'Withdraw', minimumKey: 'minWithdraw' },
-} as const satisfies Record<FundType, { title: string; minimumKey: StoreKey }>;
+  deposit: {
+    minimumKey: 'minDeposit',
+    belowMinimum: 'Minimum deposit amount is ₹',
+    refused: 'Failed to submit deposit request',
+    filed: 'Deposit request submitted successfully!',
+    headline: '*Deposit Request Successfully Placed*',
+  },
+  withdraw: {
+    minimumKey: 'minWithdraw',
+    belowMinimum: 'Minimum withdraw amount is ₹',
+    refused: 'Failed to submit withdraw request',
+    filed: 'Withdraw request submitted successfully!',
+    headline: '*Withdraw Request Successfully Placed*',
+  },
+} as const;

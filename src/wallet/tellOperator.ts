@@ -9,7 +9,7 @@ import { fundKinds } from './fundKinds';
 
 function fundRequestMessage(request: FundRequest, reply: FundRequestReply): string {
   return [
-    `*${fundKinds[request.type].title} Request Successfully Placed*`,
+    fundKinds[request.type].headline,
     `Customer Mobile : ${request.mobile}`,
     `Customer Name : ${request.name}`,
     `Request No : ${reply.id}`,

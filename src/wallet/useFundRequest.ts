@@ -16,16 +16,16 @@ const DEFAULT_MINIMUM = '100';
 
 /** The amount being typed, and the road from it to the server and on to WhatsApp. */
 export function useFundRequest(type: FundType) {
-  const { title, minimumKey } = fundKinds[type];
+  const kind = fundKinds[type];
   const withOverlay = useOverlay();
   const exclusively = useExclusive();
   const [amount, setAmount] = useState('');
 
   async function fileRequest() {
-    const minimum = (await store.get(minimumKey)) || DEFAULT_MINIMUM;
+    const minimum = (await store.get(kind.minimumKey)) || DEFAULT_MINIMUM;
     const value = wholeNumber(amount);
     if (Number.isNaN(value) || value < wholeNumber(minimum)) {
-      return toast.short(`Minimum ${type} amount is ₹${minimum}`);
+      return toast.short(kind.belowMinimum + minimum);
     }
 
     const player = await store.read('mobile', 'name', 'session');
@@ -33,9 +33,9 @@ export function useFundRequest(type: FundType) {
 
     const request = { type, amount, ...player };
     const reply = await withOverlay(() => sendFundRequest(request));
-    if (!reply.success) return toast.short(reply.message || `Failed to submit ${type} request`);
+    if (!reply.success) return toast.short(reply.message || kind.refused);
 
-    toast.long(`${title} request submitted successfully!`);
+    toast.long(kind.filed);
     setAmount('');
     await tellOperator(request, reply);
   }
