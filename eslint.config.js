@@ -31,7 +31,7 @@ const zones = LAYERS.flatMap((row, depth) =>
 const TESTS = ['**/*.test.{ts,tsx}'];
 
 module.exports = defineConfig([
-  { ignores: ['dist', 'android', '.expo', 'test-results', '.*.ts'] },
+  { ignores: ['dist', 'android', '.expo', 'test-results'] },
   expo,
   {
     files: ['**/*.{ts,tsx}'],

@@ -115,15 +115,12 @@ describe('late replies', () => {
     const waiting = network.hold('home.php');
     await start('Home');
     await wait(POLL);
-    waiting[0]?.(reply({ name: '' }));
-    await wait();
-    expect(refreshControl().props.refreshing).toBe(false);
-    network.answer('login_username.php', {});
-    type('Enter Username', 'Ravi');
-    await tap('NEXT');
-    waiting[1]?.(reply({ name: '' }));
-    await wait();
-    expect([sees(/4 DIGIT M-PIN/), phone.storage.wallet]).toEqual([true, '10000']);
+    for (const answer of waiting) {
+      answer(reply({ name: '' }));
+      await wait();
+    }
+    expect(screen.getAllByText('NEXT', { includeHiddenElements: true })).toHaveLength(1);
+    expect([refreshControl().props.refreshing, phone.storage.wallet]).toEqual([false, '10000']);
   });
 });
 

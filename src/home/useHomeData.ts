@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HomeMessage, HomeReply } from '@/api/home';
@@ -23,25 +22,10 @@ function useInheritedOverlay(): () => void {
   }, [hideLoading]);
 }
 
-/** Returns a function that opens `SetUsername`, once per visit however many replies ask for it. */
-function useAskForName(): () => void {
-  const navigation = useRootNavigation();
-  const hasAsked = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      hasAsked.current = false;
-    }, []),
-  );
-  return useCallback(() => {
-    if (!hasAsked.current) navigation.navigate('SetUsername');
-    hasAsked.current = true;
-  }, [navigation]);
-}
-
 /** Keeps the home reply fresh. `onApplied` must keep its identity between draws. */
 export function useHomeData(onApplied: (message?: HomeMessage) => void) {
   const lowerOverlay = useInheritedOverlay();
-  const askForName = useAskForName();
+  const navigation = useRootNavigation();
   const [feed] = useState(createHomeFeed);
   const [reply, setReply] = useState<HomeReply>();
   const [wallet, setWallet] = useState('');
@@ -53,7 +37,8 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
     setIsRefreshing(true);
     await feed
       .fetch((fresh) => {
-        if (fresh.name === '') return askForName();
+        // Unlike a push, this opens the screen once however many replies ask for it.
+        if (fresh.name === '') return navigation.navigate('SetUsername');
         setReply(fresh);
         setWallet(fresh.wallet);
         onApplied(fresh.msgs?.[0]);
@@ -61,7 +46,7 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
       .catch(logFailure('The home request failed:'));
     setIsRefreshing(false);
     lowerOverlay();
-  }, [feed, askForName, onApplied, lowerOverlay]);
+  }, [feed, navigation, onApplied, lowerOverlay]);
 
   // The stored balance shows at once, since a bid may have lowered it since the last reply.
   const setLocal = useCallback(() => {

@@ -11,7 +11,9 @@ import { Option, OPTION_HEIGHT } from './Option';
 
 const MAX_HEIGHT = 300;
 const CARD_BORDERS = 2;
-const DROP = verticalScale(25);
+
+/** From the field's top to the box's. Any less would cover the text being typed. */
+const DROP = Math.max(25, verticalScale(25));
 
 type SuggestionsProps = {
   anchor: RefObject<View | null>;
