@@ -42,7 +42,13 @@ export class Player {
   rows = () => this.page.getByRole('listitem');
 
   tap = (name: string | RegExp) => this.button(name).click();
-  type = (name: string, text: string) => this.field(name).fill(text);
+
+  async type(name: string, text: string) {
+    await this.field(name).waitFor();
+    // A dialog that is still fading out would pull the focus away again.
+    await this.page.locator('[aria-modal]').first().waitFor({ state: 'detached' });
+    await this.field(name).fill(text);
+  }
 
   async chooseSession(session: 'OPEN' | 'CLOSE') {
     await this.page.getByRole('combobox', { name: 'Game Type' }).click();

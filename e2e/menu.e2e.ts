@@ -71,8 +71,8 @@ test('a changed MPIN reaches the server, and bank details come back as saved', a
   await player.tap('Back');
   await player.openMenu('Funds');
   await player.tap(/^Add Bank Details/);
-  await player.field('Account Holder Name').click();
-  await player.field('Account Holder Name').pressSequentially('Asha Krishnamurthy');
+  await expect.poll(() => player.received('get_bank_details.php')).toHaveLength(1);
+  await player.type('Account Holder Name', 'Asha Krishnamurthy');
   await player.tap('SAVE');
   await expect(player.toast()).toHaveText('Bank details saved');
   await player.tap('Back');
