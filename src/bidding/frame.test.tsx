@@ -77,6 +77,21 @@ describe('checkout', () => {
     expect(network.sent[1]?.url).toBe(network.sent[0]?.url);
   });
 
+  test.each([
+    [{ maxPoints: '10,000' }, '999999', 10],
+    [{ minPoints: '10.50' }, undefined, 10],
+    [{ minPoints: 'none' }, undefined, 2],
+  ])('under the limits %j the request is what was confirmed', async (limits, typed, points) => {
+    signedIn(limits);
+    await open('OddEven');
+    if (typed) type('Enter Point', typed);
+    await tap('ADD BID');
+    await tap('Submit');
+    expect(field(`Total Bid Points ${5 * points}`)).toBeTruthy();
+    await tap('Confirm');
+    expect(network.received('bet.php')).toMatchObject([{ amount: Array(5).fill(points).join() }]);
+  });
+
   test.each(['99', '', 'n/a'])('a wallet of "%s" does not cover 100 points', async (wallet) => {
     await submitBracket({ wallet });
     expect([sees('Insufficient Wallet Balance'), sees('Confirm')]).toEqual([true, false]);

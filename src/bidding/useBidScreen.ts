@@ -10,7 +10,7 @@ import { useStoredOnMount } from '@/ui/useStoredData';
 import { type BidInput, useFieldError } from './fields/bidInput';
 import type { GameSettings } from './gameSettings';
 import type { BidList, ListRule } from './listRules';
-import { areValidPoints, normalisePoints } from './points';
+import { areValidPoints, limitAsPoints, normalisePoints } from './points';
 import { useBidList } from './useBidList';
 import { useCheckout } from './useCheckout';
 
@@ -58,7 +58,7 @@ export function useBidScreen(settings: GameSettings) {
   const session = settings.session === 'chooser' ? chosenSession : settings.session;
 
   const [typedPoints, setTypedPoints] = useState<string>();
-  const points = typedPoints ?? (stored ? minPoints || DEFAULT_POINTS : '');
+  const points = typedPoints ?? (stored ? limitAsPoints(minPoints) || DEFAULT_POINTS : '');
   const pointsError = useFieldError();
 
   function changePoints(text: string) {
