@@ -5,6 +5,7 @@ import { log, logFailure } from '@/lib/logger';
 import { wholeNumberOrZero } from '@/lib/wholeNumber';
 import { toast } from '@/platform/toast';
 import { store } from '@/store/store';
+import { storeWalletAfterBid } from '@/store/walletAfterBid';
 import { useOverlay } from '@/ui/LoadingContext';
 
 import { type BidList, totalPoints } from './listRules';
@@ -64,9 +65,9 @@ export function useCheckout(marketName: string, storedWallet: string) {
       const placed = await playBet();
       // The bids stand even if this fails; a player told otherwise would place them again.
       if (placed) {
-        await store
-          .set('wallet', order.tempWallet)
-          .catch(logFailure('Could not store the wallet:'));
+        await storeWalletAfterBid(order.tempWallet).catch(
+          logFailure('Could not store the wallet:'),
+        );
       }
       move('sending', placed ? 'placed' : 'editing');
     });

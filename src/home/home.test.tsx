@@ -84,6 +84,34 @@ describe('late replies', () => {
     expect([phone.storage.wallet, sees('200')]).toEqual(['200', true]);
   });
 
+  test('one that left before a bid does not bring the old balance back', async () => {
+    await start('Home');
+    const waiting = network.hold('home.php');
+    await wait(POLL);
+    for (const name of [
+      'Play CORAL DAY',
+      'Odd Even',
+      'ADD BID',
+      'Submit',
+      'Confirm',
+      'OK',
+      'Back',
+    ]) {
+      await tap(name);
+    }
+    waiting[0]?.(reply({ wallet: '10000', min_single: '20' }));
+    await wait();
+    expect([phone.storage.wallet, sees('9950'), phone.storage.minPoints]).toEqual([
+      '9950',
+      true,
+      '20',
+    ]);
+
+    waiting[1]?.(reply({ wallet: '9900' }));
+    await wait();
+    expect([phone.storage.wallet, sees('9900')]).toEqual(['9900', true]);
+  });
+
   test('one that comes after logout does not refill the store', async () => {
     const waiting = network.hold('home.php');
     await start('Home');

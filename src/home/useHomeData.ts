@@ -36,11 +36,11 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
   const fetchHomeData = useCallback(async () => {
     setIsRefreshing(true);
     await feed
-      .fetch((fresh) => {
+      .fetch((fresh, isWalletStale) => {
         // Unlike a push, this opens the screen once however many replies ask for it.
         if (fresh.name === '') return navigation.navigate('SetUsername');
         setReply(fresh);
-        setWallet(fresh.wallet);
+        if (!isWalletStale) setWallet(fresh.wallet);
         onApplied(fresh.msgs?.[0]);
       })
       .catch(logFailure('The home request failed:'));

@@ -31,12 +31,11 @@ function set(key: StoreKey, value: string): Promise<void> {
 
 /**
  * Writes the values in the order given, each finished before the next, so a caller decides what a
- * crash can leave behind. Stops at the first failure, or once `stillWanted` says no.
+ * crash can leave behind. Stops at the first failure. `stillWanted` is asked just before each write.
  */
-async function write(values: StoreValues, stillWanted = () => true): Promise<void> {
-  for (const [key, value] of Object.entries(values)) {
-    if (!stillWanted()) return;
-    await set(key as StoreKey, value);
+async function write(values: StoreValues, stillWanted = (_key: StoreKey) => true): Promise<void> {
+  for (const [key, value] of Object.entries(values) as [StoreKey, string][]) {
+    if (stillWanted(key)) await set(key, value);
   }
 }
 
