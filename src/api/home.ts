@@ -61,6 +61,8 @@ export type Banner = z.infer<typeof banner>;
 export type HomeMessage = z.infer<typeof homeMessage>;
 
 export type HomeReply = z.infer<typeof homeReply> & {
+  /** Unlike `wallet`, this keeps the number 0. */
+  shownWallet: string;
   /** The reply as it came, game-type flags and all. */
   json: string;
 };
@@ -73,5 +75,5 @@ export async function getHome({
 }: Credentials): Promise<HomeReply> {
   const query = { deviceid: deviceId, mobile, session, mpin };
   const raw = await request({ path: 'home.php', query, reply: soundReply });
-  return { ...z.parse(homeReply, raw), json: JSON.stringify(raw) };
+  return { ...z.parse(homeReply, raw), shownWallet: asText(raw.wallet), json: JSON.stringify(raw) };
 }

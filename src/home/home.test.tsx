@@ -50,6 +50,14 @@ test('a reply is copied to the store, and flags that come as numbers still open 
   expect(sees('LATE, JODI')).toBe(true);
 });
 
+test('a wallet of the number 0 is stored empty, and shows as 0 between polls too', async () => {
+  network.answer('home.php', reply({ wallet: 0 }));
+  await start('Home');
+  network.hold('home.php');
+  await wait(POLL);
+  expect([phone.storage.wallet, sees('0')]).toEqual(['', true]);
+});
+
 test('the poll runs while the screen has focus, and stays stopped after the background', async () => {
   await start('Home');
   await wait(2 * POLL);

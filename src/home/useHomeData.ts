@@ -40,7 +40,7 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
         // Unlike a push, this opens the screen once however many replies ask for it.
         if (fresh.name === '') return navigation.navigate('SetUsername');
         setReply(fresh);
-        if (!isWalletStale) setWallet(fresh.wallet);
+        if (!isWalletStale) setWallet(fresh.shownWallet);
         onApplied(fresh.msgs?.[0]);
       })
       .catch(logFailure('The home request failed:'));
@@ -50,7 +50,11 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
 
   // The stored balance shows at once, since a bid may have lowered it since the last reply.
   const setLocal = useCallback(() => {
-    store.get('wallet').then(setWallet, logFailure('Could not read the wallet:'));
+    store.get('wallet').then(
+      // A balance of 0 may be stored as "", which must not blank the figure.
+      (stored) => setWallet((shown) => stored || shown),
+      logFailure('Could not read the wallet:'),
+    );
   }, []);
 
   usePolling(
