@@ -78,3 +78,13 @@ export async function openMenu(item: string): Promise<void> {
   await tap('Menu');
   await tap(item);
 }
+
+/** The layout events of a list's rows as they stand, for a test to deliver once the rows are gone. */
+export function pendingRowLayouts(): () => void {
+  const handlers = screen.root
+    .findAll(({ type, props }) => typeof type === 'string' && 'index' in props)
+    .map((cell) => cell.props.onLayout);
+  expect(handlers).not.toHaveLength(0);
+  const event = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 50 } } };
+  return () => act(() => handlers.forEach((onLayout) => onLayout?.(event)));
+}

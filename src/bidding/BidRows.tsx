@@ -19,8 +19,11 @@ type BidRowsProps = Omit<BidRowProps, 'data'> & {
 /** Left on, this would hold the old rows in place and put the new ones out of sight above them. */
 const KEEP_POSITION = { disabled: true };
 
-/** The list's own cell animates, since a row inside it would be gone before it could fade. */
-function AnimatedCell(props: ViewProps) {
+/**
+ * The list's own cell animates, since a row inside it would be gone before it could fade. Rows of
+ * a fixed height need no `onLayout`, and the list throws when one comes late (see `ListCell`).
+ */
+function AnimatedCell({ onLayout, ...props }: ViewProps) {
   return <Animated.View {...props} entering={AppConfig.fadeUp} exiting={AppConfig.fadeOut} />;
 }
 

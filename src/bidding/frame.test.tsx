@@ -10,6 +10,7 @@ import {
   field,
   isOverlayUp,
   OPEN_MARKET,
+  pendingRowLayouts,
   sees,
   signedIn,
   start,
@@ -140,6 +141,16 @@ test('taps that land before a redraw all count', async () => {
   act(() => keys.forEach((key) => fireEvent.press(key)));
   expect(field('Bid 24')).toBeTruthy();
   expect(field('Total 360')).toBeTruthy();
+});
+
+test("a row's layout event that comes after the list has shrunk does no harm", async () => {
+  signedIn();
+  await open('DpMotor');
+  type('Enter Digit', '905');
+  await tap('ADD BID');
+  const deliver = pendingRowLayouts();
+  await tap('Remove 900');
+  expect(deliver).not.toThrow();
 });
 
 test('the single digit grid has no cap without a maximum, and rebuilds the list only if covered', async () => {

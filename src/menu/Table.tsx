@@ -5,6 +5,7 @@ import { type ColorName, neutrals } from '@/theme/colors';
 import { AppText } from '@/ui/AppText';
 import { Box } from '@/ui/Box';
 import { layout } from '@/ui/layout';
+import { ListCell } from '@/ui/ListCell';
 
 /** Its texts are the row's cells, in the order of the fields. `textColor` is by column. */
 export type TableRecord = {
@@ -43,6 +44,7 @@ export function Table({ TABLE_HEADERS, DATA, COLUMN_WIDTHS }: TableProps) {
         <FlashList
           data={DATA}
           renderItem={renderRow}
+          CellRendererComponent={ListCell}
           maintainVisibleContentPosition={{ disabled: true }}
         />
       </View>

@@ -3,7 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { network } from '@test/network';
 import { native, phone } from '@test/phone';
-import { field, MOBILE, openMenu, sees, signedIn, start, tap, wait } from '@test/player';
+import {
+  field,
+  MOBILE,
+  openMenu,
+  pendingRowLayouts,
+  sees,
+  signedIn,
+  start,
+  tap,
+  wait,
+} from '@test/player';
 
 import { extractVideoId } from './extractVideoId';
 
@@ -48,6 +58,20 @@ test('a screen fetches again on each visit, and keeps its content when that fail
   network.answer('rate.php', null);
   await openMenu('Game Rate');
   expect([network.received('rate.php').length, sees('Jodi - 10 : 950')]).toEqual([2, true]);
+});
+
+test.each([
+  ['My Bids', 'games.php'],
+  ['Passbook', 'passbook.php'],
+])('%s survives layout events of rows that a reply has taken away', async (item, endpoint) => {
+  network.answer(endpoint, { data: [{}, {}, {}] });
+  await start('Home');
+  await openMenu(item);
+  const deliver = pendingRowLayouts();
+  await tap('Back');
+  network.answer(endpoint, { data: [{}] });
+  await openMenu(item);
+  expect(deliver).not.toThrow();
 });
 
 test('the result chart takes the height it reports, and nothing else of the app', async () => {

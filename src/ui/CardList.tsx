@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/theme/scale';
 
+import { ListCell } from './ListCell';
+
 type CardListProps<Item> = Pick<FlashListProps<Item>, 'data' | 'renderItem'> & {
   /** Room after the last card, for a control that floats over the list. */
   endSpace?: number;
@@ -17,6 +19,7 @@ export function CardList<Item>({ endSpace = MARGIN, ...list }: CardListProps<Ite
   return (
     <FlashList
       {...list}
+      CellRendererComponent={ListCell}
       ItemSeparatorComponent={Gap}
       maintainVisibleContentPosition={{ disabled: true }}
       contentContainerStyle={{ padding: MARGIN, paddingBottom: endSpace }}
