@@ -24,7 +24,7 @@ function postOptions(form: Fields): RequestInit {
 }
 
 /** The one call of `fetch`. It has no time-out and never retries: a bid must go out once. */
-async function send({ path, query, form }: ApiRequest) {
+export async function send({ path, query, form }: ApiRequest) {
   const fields = { ...query, ...form };
   SECRET_FIELDS.forEach((key) => markSecret(fields[key] ?? ''));
   try {
@@ -39,7 +39,8 @@ async function send({ path, query, form }: ApiRequest) {
   }
 }
 
-function parseJson(body: string): unknown {
+/** Answers `undefined` for a body that is not JSON. */
+export function parseJson(body: string): unknown {
   try {
     return JSON.parse(body.trim());
   } catch {

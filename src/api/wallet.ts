@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { plainValue, statusReply, text, verdict } from './fields';
 import type { FundType } from './records';
-import { request } from './request';
+import { parseJson, request, send } from './request';
 
 /** All texts: a number would lose an account's leading zeros, or its last digits. */
 export type BankDetailsForm = Record<
@@ -31,15 +31,16 @@ const bankDetailsReply = z.object({
   upi: text,
 });
 
-/** Answers `undefined` when the server has no details on file. */
+/** Answers `undefined` when the server has no details on file, and rejects when it does not say. */
 export async function getBankDetails(mobile: string): Promise<BankDetailsForm | undefined> {
-  const reply = await request({
-    path: 'get_bank_details.php',
-    query: { mobile },
-    reply: bankDetailsReply,
-    verdict: 'success',
-  });
-  if (reply.success !== '1') return undefined;
+  const path = 'get_bank_details.php';
+  const { ok, status, body } = await send({ path, query: { mobile } });
+  const json = parseJson(body);
+  const reply = z.safeParse(bankDetailsReply, json).data;
+  // PHP writes "no row" as `[]`, `null` or `false`; a server in trouble may refuse anything.
+  const isAnswer = ok ? json !== undefined : status < 500 && Boolean(reply?.success);
+  if (!isAnswer) throw new Error(`${path} gave no answer (status ${status})`);
+  if (reply?.success !== '1') return undefined;
   return {
     accountName: reply.name,
     accountNumber: reply.acno,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { network } from '@test/network';
+import { network, Reply } from '@test/network';
 import { native, phone } from '@test/phone';
 import { doubleTap, field, MOBILE, sees, signedIn, start, tap, type, wait } from '@test/player';
 
@@ -33,8 +33,14 @@ describe('bank details', () => {
     expect(phone.toasts).toEqual(['Bank details saved']);
   });
 
-  test('are not saved over what could not be read', async () => {
-    network.answer('get_bank_details.php', new Error('Offline'));
+  test.each([
+    ['a dropped connection', new Error('Offline')],
+    ['a page', new Reply(200, '<b>Warning</b>')],
+    ['a refusal under status 500', new Reply(500, { success: '0' })],
+    ['details under status 503', new Reply(503, { success: '1' })],
+    ['status 404 without a verdict', new Reply(404, [])],
+  ])('are not saved over what could not be read: %s', async (_, answer) => {
+    network.answer('get_bank_details.php', answer);
     await start('BankDetails');
     network.answer('get_bank_details.php', { success: '1', acno: '42' });
     await tap('SAVE');
@@ -44,6 +50,16 @@ describe('bank details', () => {
     ]);
     expect(field('Account Number')).toHaveDisplayValue('42');
   });
+
+  test.each([[[]], [null], [false], [{ success: [] }], [new Reply(404, { success: 0 })]])(
+    'can be saved after %j, which means that nothing is on file',
+    async (answer) => {
+      network.answer('get_bank_details.php', answer);
+      await start('BankDetails');
+      await tap('SAVE');
+      expect(phone.toasts).toEqual(['Bank details saved']);
+    },
+  );
 });
 
 describe('fund request', () => {
