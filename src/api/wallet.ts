@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { plainValue, statusReply, text, verdict } from './fields';
+import { quoteLongNumbers } from './quoteLongNumbers';
 import type { FundType } from './records';
 import { parseJson, request, send } from './request';
 
@@ -35,7 +36,7 @@ const bankDetailsReply = z.object({
 export async function getBankDetails(mobile: string): Promise<BankDetailsForm | undefined> {
   const path = 'get_bank_details.php';
   const { ok, status, body } = await send({ path, query: { mobile } });
-  const json = parseJson(body);
+  const json = parseJson(quoteLongNumbers(body));
   const reply = z.safeParse(bankDetailsReply, json).data;
   // PHP writes "no row" as `[]`, `null` or `false`; a server in trouble may refuse anything.
   const isAnswer = ok ? json !== undefined : status < 500 && Boolean(reply?.success);

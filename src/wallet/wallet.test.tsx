@@ -33,6 +33,16 @@ describe('bank details', () => {
     expect(phone.toasts).toEqual(['Bank details saved']);
   });
 
+  test('keep every digit of an account number that comes as a JSON number', async () => {
+    const body = '{"success":1,"name":"A \\" 12345678901234567","acno": 123456789012345678}';
+    network.answer('get_bank_details.php', new Reply(200, body));
+    await start('BankDetails');
+    await tap('SAVE');
+    expect(network.received('withdraw_mode.php')).toMatchObject([
+      { acno: '123456789012345678', name: 'A " 12345678901234567' },
+    ]);
+  });
+
   test.each([
     ['a dropped connection', new Error('Offline')],
     ['a page', new Reply(200, '<b>Warning</b>')],
