@@ -62,9 +62,12 @@ describe('login', () => {
     expect(sees('ENTER YOUR MOBILE NUMBER')).toBe(true);
   });
 
-  test('an unknown device id is never the same device', async () => {
-    register('');
-    native(getAndroidId).mockReturnValue('');
+  test.each([
+    ['an unknown device id', '', MPIN],
+    ['an account without an MPIN', DEVICE_ID, ''],
+  ])('%s needs a code, although the device ids agree', async (_, deviceId, mpin) => {
+    register(deviceId).mpin = mpin;
+    native(getAndroidId).mockReturnValue(deviceId);
     await logIn();
     expect(sees('SET NEW PIN')).toBe(true);
     expect(phone.storage.pending).toBe('true');

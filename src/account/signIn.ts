@@ -33,10 +33,11 @@ export async function signIn(typedMobile: string): Promise<AccountRoute | void> 
   }
 
   const { session, name, mpin, mobile } = outcome.account;
-  const isSameDevice = matches(deviceId, outcome.account.deviceId);
-  if (!isSameDevice) await store.set('pending', 'true');
+  // The server may note the device at the first login, so only an MPIN shows a finished sign-in.
+  const hasSignedInHere = mpin !== '' && matches(deviceId, outcome.account.deviceId);
+  if (!hasSignedInHere) await store.set('pending', 'true');
   await store.write({ session, name, mpin, mobile, isLoggedIn: 'true' });
-  if (isSameDevice) return 'Mpin';
+  if (hasSignedInHere) return 'Mpin';
   await new Promise((resolve) => setTimeout(resolve, NEW_DEVICE_PAUSE));
   return 'Setpin';
 }
