@@ -51,7 +51,7 @@ export function parseJson(body: string): unknown {
 
 type JsonRequest<Reply> = ApiRequest & {
   reply: z.ZodMiniType<Reply>;
-  /** The field in which the server says yes or no. A reply that has it counts under any status. */
+  /** The field in which the server says yes or no. A reply that fills it counts under any status. */
   verdict?: 'success' | 'type';
 };
 
@@ -60,7 +60,7 @@ export async function request<Reply>(options: JsonRequest<Reply>): Promise<Reply
   const { path, reply, verdict } = options;
   const { ok, status, body } = await send(options);
   const json = parseJson(body);
-  const hasVerdict = verdict !== undefined && isRecord(json) && (json[verdict] ?? null) !== null;
+  const hasVerdict = verdict !== undefined && isRecord(json) && (json[verdict] ?? '') !== '';
   if (!ok && !hasVerdict) throw new Error(`${path} answered with status ${status}`);
   const parsed = z.safeParse(reply, json);
   if (!parsed.success) throw new Error(`${path} sent an unreadable reply`);
