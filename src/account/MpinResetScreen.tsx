@@ -8,6 +8,7 @@ import { WideButton } from '@/ui/Button';
 import { useOverlay } from '@/ui/LoadingContext';
 import { Logo } from '@/ui/Logo';
 import { ScrollPage } from '@/ui/Page';
+import { toastReply } from '@/ui/replyToasts';
 import { useExclusive } from '@/ui/useExclusive';
 
 import { PIN_LENGTH, PinField } from './PinField';
@@ -18,7 +19,7 @@ async function changeMpin(oldMpin: string, newMpin: string) {
   if (!matches(oldMpin, stored.mpin)) return toast.short('Invalid Old Mpin');
   const reply = await updateMpin({ ...stored, mpin: newMpin });
   if (!isRefusal(reply)) await store.set('mpin', newMpin);
-  toast.short(reply.msg);
+  toastReply(reply);
 }
 
 export function MpinResetScreen() {

@@ -6,6 +6,7 @@ import { store } from '@/store/store';
 import { WideButton } from '@/ui/Button';
 import { Logo } from '@/ui/Logo';
 import { PillField } from '@/ui/PillField';
+import { toastFailure } from '@/ui/replyToasts';
 
 import { AccountPage } from './AccountPage';
 import { useAccountStep } from './useAccountStep';
@@ -18,7 +19,7 @@ export function SetUsernameScreen() {
     runStep(async () => {
       if (name === '') return toast.short('Enter Username');
       const reply = await setUsername(name, await store.get('mobile'));
-      if (isRefusal(reply)) return toast.short(reply.msg);
+      if (isRefusal(reply)) return toastFailure(reply.msg);
       await store.write({ name, isLoggedIn: 'true' });
       return 'NewSetPin';
     });

@@ -46,9 +46,11 @@ test.each([
   ['a short MPIN', '246', { success: '1' }, ['Invalid Old Mpin or New Mpin'], MPIN],
   ['a wrong old MPIN', '1111', { success: '1' }, ['Invalid Old Mpin'], MPIN],
   ['a refusal', MPIN, { success: '0', msg: 'No' }, ['No'], MPIN],
+  ['a silent refusal', MPIN, { success: '0' }, ['something went wrong'], MPIN],
   ['an error status', MPIN, new Reply(500, { msg: 'Oops' }), [], MPIN],
   ['an empty verdict', MPIN, new Reply(500, { success: '', msg: 'Oops' }), [], MPIN],
   ['an accepted change', MPIN, { msg: 'Changed' }, ['Changed'], '1357'],
+  ['a silent change', MPIN, { success: '1' }, [], '1357'],
 ])('changing the MPIN: %s', async (_, oldMpin, answer, toasts, stored) => {
   network.answer('update_mpin.php', answer);
   await start('Home');

@@ -75,6 +75,7 @@ describe('login', () => {
 
   test.each([
     ['a refusal as a number', { success: 0, msg: 'Blocked' }, ['Blocked']],
+    ['a refusal without a message', { success: '0' }, ['something went wrong']],
     [
       'a refusal under an error status',
       new Reply(403, { success: '0', msg: 'Blocked' }),
@@ -168,6 +169,10 @@ describe('username and first MPIN', () => {
     network.answer('login_username.php', new Reply(502, {}));
     await tap('NEXT');
     expect(phone.storage.name).toBe('Asha');
+
+    network.answer('login_username.php', { success: '0' });
+    await tap('NEXT');
+    expect(phone.toasts.at(-1)).toBe('something went wrong');
 
     network.answer('login_username.php', {});
     await tap('NEXT');

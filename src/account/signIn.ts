@@ -1,8 +1,8 @@
 import { login } from '@/api/account';
 import type { AccountRoute } from '@/navigation/routes';
 import { unsubscribeToTopic } from '@/platform/pushTopics';
-import { toast } from '@/platform/toast';
 import { store } from '@/store/store';
+import { toastFailure } from '@/ui/replyToasts';
 
 import { generateSessionId, matches } from './secrets';
 
@@ -25,7 +25,7 @@ export async function signIn(typedMobile: string): Promise<AccountRoute | void> 
   const newSession = generateSessionId();
   const outcome = await login({ deviceId, mobile: typedMobile, session: newSession });
 
-  if (outcome.kind === 'refused') return toast.short(outcome.msg);
+  if (outcome.kind === 'refused') return toastFailure(outcome.msg);
 
   if (outcome.kind === 'new') {
     await store.write({ pending: 'true', mobile: outcome.mobile, session: newSession });

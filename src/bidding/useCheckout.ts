@@ -3,14 +3,12 @@ import { useRef, useState } from 'react';
 import { placeBids } from '@/api/bets';
 import { log, logFailure } from '@/lib/logger';
 import { wholeNumberOrZero } from '@/lib/wholeNumber';
-import { toast } from '@/platform/toast';
 import { store } from '@/store/store';
 import { storeWalletAfterBid } from '@/store/walletAfterBid';
 import { useOverlay } from '@/ui/LoadingContext';
+import { toastFailure } from '@/ui/replyToasts';
 
 import { type BidList, totalPoints } from './listRules';
-
-const FAILURE = 'something went wrong';
 
 /** Fixed at submit: the confirmation shows this very value, and the request sends it. */
 type Order = { bids: BidList; tempWallet: string };
@@ -50,11 +48,11 @@ export function useCheckout(marketName: string, storedWallet: string) {
     try {
       const player = await store.read('mobile', 'session');
       const { placed, msg } = await placeBids({ ...player, marketName, bids: order.bids });
-      if (!placed) toast.short(msg || FAILURE);
+      if (!placed) toastFailure(msg);
       return placed;
     } catch (error) {
       log.error('The bid request failed:', error);
-      toast.short(FAILURE);
+      toastFailure();
       return false;
     }
   }

@@ -4,9 +4,9 @@ import * as z from 'zod/mini';
 
 import { type BankDetailsForm, getBankDetails, saveBankDetails } from '@/api/wallet';
 import { logFailure } from '@/lib/logger';
-import { toast } from '@/platform/toast';
 import { store } from '@/store/store';
 import { useOverlay } from '@/ui/LoadingContext';
+import { toastFailure, toastReply } from '@/ui/replyToasts';
 import { useExclusive } from '@/ui/useExclusive';
 import { useServerData } from '@/ui/useServerData';
 
@@ -52,14 +52,13 @@ export function useBankDetailsForm() {
 
   const handleFormSubmit = (form: BankDetailsForm) =>
     withOverlay(async () => {
-      const reply = await saveBankDetails(await store.get('mobile'), form);
-      toast.short(reply.msg);
+      toastReply(await saveBankDetails(await store.get('mobile'), form));
     }).catch(logFailure('Could not save the bank details:'));
 
   const save = () => {
     if (answer) return exclusively(handleSubmit(handleFormSubmit));
     // A save sends all nine values, so it would blank whatever the form has not been told of.
-    toast.short('something went wrong');
+    toastFailure();
     return reload();
   };
 

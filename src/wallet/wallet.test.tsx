@@ -70,6 +70,16 @@ describe('bank details', () => {
       expect(phone.toasts).toEqual(['Bank details saved']);
     },
   );
+
+  test.each([
+    ['0', ['something went wrong']],
+    ['1', []],
+  ])('a save answered only with success "%s" draws no empty toast', async (success, toasts) => {
+    network.answer('withdraw_mode.php', { success });
+    await start('BankDetails');
+    await tap('SAVE');
+    expect(phone.toasts).toEqual(toasts);
+  });
 });
 
 describe('fund request', () => {
