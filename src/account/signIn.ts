@@ -1,4 +1,5 @@
 import { login } from '@/api/account';
+import { logFailure } from '@/lib/logger';
 import type { AccountRoute } from '@/navigation/routes';
 import { unsubscribeToTopic } from '@/platform/pushTopics';
 import { store } from '@/store/store';
@@ -49,7 +50,7 @@ export async function finishSignIn(mpin: string): Promise<AccountRoute> {
 }
 
 export async function signOut(): Promise<AccountRoute> {
-  const mobile = await store.get('mobile');
+  const mobile = await store.get('mobile').catch(logFailure('Could not read the number:'));
   // Whoever signs in next on this phone must not get this player's messages.
   if (mobile) unsubscribeToTopic(mobile);
   await store.clear();

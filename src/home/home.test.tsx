@@ -1,4 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deleteItemAsync } from 'expo-secure-store';
 import { AppState, RefreshControl, Share } from 'react-native';
 
 import { network, Reply } from '@test/network';
@@ -201,6 +203,18 @@ test('links from the server open only when they are safe', async () => {
   expect(share).toHaveBeenCalledWith({
     message: `Download Korvel App, Download link - ${homeContent.share_link}`,
   });
+});
+
+test.each([
+  ['a keystore delete', deleteItemAsync, ['deviceId', 'mpin']],
+  ['the read of the number', AsyncStorage.getItem, ['deviceId']],
+])('logout removes what it can and ends on the login when %s fails', async (_, call, left) => {
+  await start('Home');
+  native(call).mockRejectedValueOnce(new Error('Locked'));
+  await openMenu('Logout Account');
+  expect(sees('ENTER YOUR MOBILE NUMBER')).toBe(true);
+  expect(Object.keys({ ...phone.storage, ...phone.keystore })).toEqual(left);
+  expect(phone.logLines.join()).toContain('Locked');
 });
 
 test('the menu is not drawn for a player who is not logged in', async () => {

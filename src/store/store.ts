@@ -1,4 +1,4 @@
-import { markSecret } from '@/lib/logger';
+import { logFailure, markSecret } from '@/lib/logger';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { protectedStorage } from '@/platform/protectedStorage';
 
@@ -39,9 +39,15 @@ async function write(values: StoreValues, stillWanted = (_key: StoreKey) => true
   }
 }
 
+/** Tries every removal, and only logs those that fail. */
 async function clear(): Promise<void> {
   timesCleared += 1;
-  await Promise.all([keyValueStorage.clear(), ...SECRET_KEYS.map(protectedStorage.remove)]);
+  await Promise.all([
+    keyValueStorage.clear().catch(logFailure('Could not clear the store:')),
+    ...SECRET_KEYS.map((key) =>
+      protectedStorage.remove(key).catch(logFailure(`Could not remove the ${key}:`)),
+    ),
+  ]);
 }
 
 /** Returns a test for whether the store has been cleared since this call. */
