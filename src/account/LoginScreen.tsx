@@ -20,11 +20,9 @@ async function redirectToMpin(navigation: RootNavigation) {
   if (route) resetTo(navigation, route);
 }
 
-async function fetchConfig(navigation: RootNavigation, redirected: Promise<void>) {
+async function fetchConfig(navigation: RootNavigation) {
   const config = await getConfig();
   if (config.update !== '1') return;
-  // A redirect that came after the offer would sweep it off the stack.
-  await redirected;
   navigation.navigate('Update', { url: config.update_link, log: config.update_log });
 }
 
@@ -38,8 +36,8 @@ export function LoginScreen() {
   const [mobile, setMobile] = useState('');
 
   useEffect(() => {
-    const redirected = redirectToMpin(navigation).catch(logFailure('Could not resume:'));
-    fetchConfig(navigation, redirected).catch(logFailure('The version check failed:'));
+    redirectToMpin(navigation).catch(logFailure('Could not resume:'));
+    fetchConfig(navigation).catch(logFailure('The version check failed:'));
     storeDeviceId().catch(logFailure('Could not store the device id:'));
   }, [navigation]);
 

@@ -33,6 +33,11 @@ export function useHomeData(onApplied: (message?: HomeMessage) => void) {
 
   useEffect(() => feed.dropPending, [feed]);
 
+  // Opened beneath an update offer, the screen sends no request whose end would lower the overlay.
+  useEffect(() => {
+    if (!navigation.isFocused()) lowerOverlay();
+  }, [navigation, lowerOverlay]);
+
   const fetchHomeData = useCallback(async () => {
     setIsRefreshing(true);
     await feed

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import type { AccountRoute, RootNavigation } from './routes';
 
@@ -7,6 +7,12 @@ export function useRootNavigation(): RootNavigation {
   return useNavigation<RootNavigation>();
 }
 
-export function resetTo(navigation: Pick<RootNavigation, 'reset'>, name: AccountRoute): void {
-  navigation.reset({ index: 0, routes: [{ name }] });
+/** Replaces the whole stack, but for an update offer that came meanwhile: that stays on top. */
+export function resetTo(navigation: Pick<RootNavigation, 'dispatch'>, name: AccountRoute): void {
+  navigation.dispatch(({ routes }) => {
+    const offer = routes
+      .filter((route) => route.name === 'Update')
+      .map(({ state, ...route }) => route);
+    return CommonActions.reset({ index: offer.length, routes: [{ name }, ...offer] });
+  });
 }

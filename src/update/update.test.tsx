@@ -1,10 +1,13 @@
-import { act } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
+import { BackHandler } from 'react-native';
 
 import type { DownloadProgress } from '@/platform/download';
+import { network } from '@test/network';
 import { native, phone } from '@test/phone';
-import { sees, start, tap, wait } from '@test/player';
+import { isOverlayUp, MPIN, sees, signedIn, start, tap, type, wait } from '@test/player';
 
 const PATH = 'file:///documents/pelmo.apk';
 const files = new Set<string>();
@@ -88,3 +91,57 @@ test.each(['http://files.invalid/new.apk', 'file:///sdcard/new.apk', ''])(
     expect(files.size).toBe(0);
   },
 );
+
+describe('a late offer', () => {
+  let offer: () => Promise<void>;
+
+  beforeEach(async () => {
+    signedIn();
+    jest.spyOn(BackHandler, 'addEventListener').mockClear();
+    const waiting = network.hold('get_config.php');
+    offer = () => {
+      waiting[0]?.({ update: '1' });
+      return wait();
+    };
+    await start();
+    type('Enter Mpin', MPIN);
+  });
+
+  async function leaveOffer() {
+    expect([sees('Update Now'), isOverlayUp()]).toEqual([true, false]);
+    const [, navigatorBack] = native(BackHandler.addEventListener).mock.calls[0];
+    act(() => void navigatorBack());
+    await wait();
+  }
+
+  test.each([
+    ['during the unlock', AsyncStorage.setItem],
+    ['between the unlock and the first home request', AsyncStorage.getItem],
+  ])('%s can be used or left', async (_, slowCall) => {
+    let finishCall = () => {};
+    native(slowCall).mockReturnValueOnce(
+      new Promise((resolve) => (finishCall = () => resolve('true'))),
+    );
+    await tap('LOGIN');
+    await offer();
+    finishCall();
+    await wait();
+    await leaveOffer();
+    expect([sees('Day Market'), isOverlayUp()]).toEqual([true, false]);
+  });
+
+  test('over a bid that is out stays, while "OK" closes the game beneath it', async () => {
+    const bets = network.hold('bet.php');
+    for (const name of ['LOGIN', 'Play CORAL DAY', 'Odd Even', 'ADD BID', 'Submit', 'Confirm']) {
+      await tap(name);
+    }
+    await offer();
+    bets[0]?.({ success: '1' });
+    await wait();
+    // A dialog is a window of its own, in view although its screen is covered.
+    fireEvent.press(screen.getByText('OK', { includeHiddenElements: true }));
+    await wait();
+    await leaveOffer();
+    expect([sees('Red Bracket'), sees('Submit')]).toEqual([true, false]);
+  });
+});

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
+import { Fragment, useState } from 'react';
 
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 
@@ -10,17 +11,23 @@ import { ErrorModal, SucessModal } from './MessageModals';
 /** The three dialogs of the submit road. */
 export function BidDialogs() {
   const navigation = useRootNavigation();
+  const game = useRoute();
+  const isFocused = useIsFocused();
   const { marketName, settings, checkout } = useBidFrame();
   const [isLeaving, setIsLeaving] = useState(false);
 
   const leave = () => {
     setIsLeaving(true);
-    // A second tap finds the screen gone from the stack, and must not close the chooser too.
-    if (navigation.isFocused()) navigation.goBack();
+    const stack = navigation.getState();
+    // A second tap finds the screen gone from the stack.
+    if (!stack.routes.some(({ key }) => key === game.key)) return;
+    // Names the screen to close, since an update offer may lie on top of it.
+    navigation.dispatch({ ...StackActions.pop(), source: game.key, target: stack.key });
   };
 
   return (
-    <>
+    // Android dismisses the dialog of a screen that gets covered, and only a new one shows again.
+    <Fragment key={String(isFocused)}>
       <ErrorModal
         visible={checkout.stage === 'insufficient'}
         content="Insufficient Wallet Balance"
@@ -41,6 +48,6 @@ export function BidDialogs() {
         content="Your Bids Placed Successfully"
         onClose={leave}
       />
-    </>
+    </Fragment>
   );
 }
