@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
-import { TextButton } from '@/ui/Button';
+import { TEXT_BUTTON_SLOP, TextButton } from '@/ui/Button';
 
 type ResendCodeLinkProps = { resendTime: number; onResendPress: () => void };
 
@@ -18,4 +18,4 @@ export function ResendCodeLink({ resendTime, onResendPress }: ResendCodeLinkProp
   );
 }
 
-const styles = StyleSheet.create({ block: { alignItems: 'center', gap: 8 } });
+const styles = StyleSheet.create({ block: { alignItems: 'center', gap: TEXT_BUTTON_SLOP } });

@@ -1,10 +1,10 @@
 import * as fcm from '@react-native-firebase/messaging';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { AppRegistry, Linking } from 'react-native';
+import { AppRegistry, Linking, StyleSheet } from 'react-native';
 
 import { native, phone } from '@test/phone';
-import { MOBILE, openMenu, sees, signedIn, start, tap, wait } from '@test/player';
+import { button, MOBILE, openMenu, sees, signedIn, start, tap, wait } from '@test/player';
 
 import '../../index';
 
@@ -80,6 +80,13 @@ test('a refused permission fetches no token, and asks until the dialog is closed
   native(Notifications.requestPermissionsAsync).mockResolvedValue({ status: 'denied' });
   await start();
   expect(phone.storage.fcmToken).toBeUndefined();
+  // Android gives a touch to the later button's slop before the earlier button's word.
+  const settings = button('Open Settings');
+  let row = settings.parent;
+  while (row && !within(row).queryByText('Close')) row = row.parent;
+  expect(StyleSheet.flatten(row?.props.style).gap ?? 0).toBeGreaterThanOrEqual(
+    settings.props.hitSlop,
+  );
   await tap('Open Settings');
   expect(openSettings).toHaveBeenCalled();
   await tap('Close');

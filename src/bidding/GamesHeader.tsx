@@ -30,7 +30,7 @@ export function GamesHeader({ title, wallet }: { title: string; wallet: string }
         accessibilityHint={balance}
         background="primaryColor"
         onPress={openDeposit}
-        hitSlop={8}
+        hitSlop={{ top: 8, bottom: 8 }}
         style={[layout.row, layout.centered, styles.wallet]}
       >
         <Icon name="wallet" size={18} color="whiteColor" />

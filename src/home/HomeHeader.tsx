@@ -19,7 +19,7 @@ export function HomeHeader({ title, wallet }: { title: string; wallet: string })
       <Touchable
         aria-label="Menu"
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        hitSlop={4}
+        hitSlop={{ top: 4, bottom: 4 }}
         style={[layout.centered, styles.menu]}
       >
         <Icon name="dots-vertical" size={30} color="textColor2" />
@@ -29,7 +29,7 @@ export function HomeHeader({ title, wallet }: { title: string; wallet: string })
         aria-label="Wallet"
         accessibilityHint={wallet}
         onPress={() => navigation.navigate('DepositFund')}
-        hitSlop={8}
+        hitSlop={{ top: 8, bottom: 8, right: 8 }}
         style={[layout.row, styles.wallet]}
       >
         <Icon name="wallet" size={22} color="textColor2" />

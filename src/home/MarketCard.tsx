@@ -32,12 +32,7 @@ export const MarketCard = memo(function MarketCard(props: MarketCardProps) {
   return (
     <Card style={styles.card}>
       <Strip word="CHART" background="primaryColor" />
-      <Touchable
-        aria-label={`Chart ${marketName}`}
-        onPress={openResults}
-        hitSlop={4}
-        style={styles.chart}
-      >
+      <Touchable aria-label={`Chart ${marketName}`} onPress={openResults} style={styles.chart}>
         <IconDisc
           name="chart-line"
           size={22}

@@ -47,5 +47,5 @@ export function SettingsScreen() {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   head: { padding: 10 },
-  setting: { padding: 16 },
+  setting: { padding: 16, gap: 12 },
 });

@@ -29,9 +29,12 @@ export function WideButton(props: ButtonProps) {
   return <Button {...props} style={styles.wide} />;
 }
 
+/** How far a `TextButton` takes taps beyond its text, and so the room it needs around it. */
+export const TEXT_BUTTON_SLOP = 14;
+
 export function TextButton({ label, color, style, ...props }: ButtonProps & { color: ColorName }) {
   return (
-    <Touchable hitSlop={14} {...props} style={style}>
+    <Touchable hitSlop={TEXT_BUTTON_SLOP} {...props} style={style}>
       <AppText color={color} size={15} weight="bold">
         {label}
       </AppText>

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextButton } from './Button';
+import { TEXT_BUTTON_SLOP, TextButton } from './Button';
 import { Dialog } from './Dialog';
 import { layout } from './layout';
 
@@ -25,7 +25,7 @@ export function CustomModal(props: CustomModalProps) {
     <Dialog visible={visible} onBack={onClose} style={styles.card}>
       <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
       {(onClose ?? onConfirm) && (
-        <View style={layout.row}>
+        <View style={[layout.row, styles.buttons]}>
           {button(closeText, onClose)}
           {button(confirmText, onConfirm)}
         </View>
@@ -37,5 +37,6 @@ export function CustomModal(props: CustomModalProps) {
 const styles = StyleSheet.create({
   card: { padding: 20, gap: 20 },
   body: { alignItems: 'center', gap: 10 },
+  buttons: { gap: 2 * TEXT_BUTTON_SLOP },
   button: { flex: 1, alignItems: 'flex-end' },
 });

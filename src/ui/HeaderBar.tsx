@@ -41,7 +41,7 @@ export function BackButton({ width }: { width: number }) {
     <Touchable
       aria-label="Back"
       onPress={goBack}
-      hitSlop={4}
+      hitSlop={{ top: 4, bottom: 4 }}
       style={[layout.centered, { width: scale(width), height: HEIGHT }]}
     >
       <Icon name="arrow-left" size={scale(22)} color="textColor2" />

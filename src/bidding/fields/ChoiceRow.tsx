@@ -5,6 +5,9 @@ import { AppText } from '@/ui/AppText';
 import { Checkbox } from '@/ui/Checkbox';
 import { layout } from '@/ui/layout';
 
+/** Between a box and its word, and the least between two choices. */
+const GAP = 8;
+
 type ChoiceRowProps<Choice extends string> = {
   /** Each choice's word, in the order shown. */
   labels: Record<Choice, string>;
@@ -31,6 +34,7 @@ export function ChoiceRow<Choice extends string>(props: ChoiceRowProps<Choice>) 
               name={labels[choice]}
               checked={choice === value}
               onPress={() => onChange(choice)}
+              hitSlop={{ top: 12, bottom: 12, left: GAP, right: GAP }}
             >
               {tappableLabels && word}
             </Checkbox>
@@ -43,7 +47,7 @@ export function ChoiceRow<Choice extends string>(props: ChoiceRowProps<Choice>) 
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: verticalScale(35), justifyContent: 'space-around', gap: 8 },
-  choice: { flexShrink: 1, gap: 8 },
+  row: { minHeight: verticalScale(35), justifyContent: 'space-around', gap: GAP },
+  choice: { flexShrink: 1, gap: GAP },
   word: { flexShrink: 1 },
 });

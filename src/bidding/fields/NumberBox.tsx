@@ -33,7 +33,13 @@ export function NumberBox(props: NumberBoxProps) {
         style={[styles.input, input.style]}
       />
       {error?.hasIcon && (
-        <Touchable aria-label="Show error" onPress={error.show} hitSlop={10} style={styles.icon}>
+        <Touchable
+          aria-label="Show error"
+          onPress={error.show}
+          // Only outwards: the rest of the box belongs to the text.
+          hitSlop={{ top: 5, bottom: 5, right: 5 }}
+          style={styles.icon}
+        >
           <Icon name="alert-circle" size={25} color="danger" />
         </Touchable>
       )}
@@ -60,5 +66,12 @@ export function NumberField({ label = 'Enter Digit:', ...box }: NumberBoxProps) 
 
 const styles = StyleSheet.create({
   input: { flex: 1, textAlign: 'center' },
-  icon: { position: 'absolute', right: 4 },
+  icon: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    paddingRight: 4,
+    justifyContent: 'center',
+  },
 });

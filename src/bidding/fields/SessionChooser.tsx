@@ -34,7 +34,7 @@ export function SessionChooser() {
           aria-expanded={isExpanded}
           accessibilityHint={session}
           onPress={() => setIsExpanded(true)}
-          hitSlop={5}
+          hitSlop={{ top: 5, bottom: 5 }}
           style={[layout.fill, layout.centered]}
         >
           <AppText color="blackColor" size={16}>
