@@ -52,6 +52,12 @@ test('a reply is copied to the store, and flags that come as numbers still open 
   expect(sees('LATE, JODI')).toBe(true);
 });
 
+test('a notice with line breaks runs as one line', async () => {
+  network.answer('home.php', reply({ tet: 'Closed\r\n\ton  Sunday\n' }));
+  await start('Home');
+  expect(screen.getByText(/^Closed/).props.children).toBe('Closed on Sunday');
+});
+
 test('a wallet of the number 0 is stored empty, and shows as 0 between polls too', async () => {
   network.answer('home.php', reply({ wallet: 0 }));
   await start('Home');

@@ -18,7 +18,9 @@ export function Marquee({ children, ...textProps }: AppTextProps & { children: s
     transform: [{ translateX: -passWidth * progress.get() }],
   }));
   const repeats = passWidth > 0 ? Math.ceil(screenSize.width / passWidth) : 0;
-  const line = { ...textProps, numberOfLines: 1, style: styles.pass, children };
+  // Android would show only what stands before the first line break.
+  const text = children.replace(/\s+/g, ' ').trim();
+  const line = { ...textProps, numberOfLines: 1, style: styles.pass, children: text };
 
   return (
     // Only a sideways scroll view lets a text be as wide as it likes.
