@@ -127,3 +127,29 @@ test('rows fade in and out with their own entries, although the list recycles th
   await player.tap('Remove 22');
   await expect.poll(() => faded.slice(3)).toEqual(['FadeOut 22']);
 });
+
+test('an untouched chooser rests, and home moves again on the way back', async ({
+  player,
+  page,
+}) => {
+  /** Frames asked for and banner turns, in a little more than one banner's time. */
+  const activity = () =>
+    page.evaluate(async () => {
+      const counts = { frames: 0, turns: 0 };
+      const { requestAnimationFrame } = window;
+      const { scroll } = Element.prototype;
+      window.requestAnimationFrame = (draw) => (counts.frames++, requestAnimationFrame(draw));
+      Element.prototype.scroll = () => void counts.turns++;
+      await new Promise((resolve) => setTimeout(resolve, 3500));
+      window.requestAnimationFrame = requestAnimationFrame;
+      Element.prototype.scroll = scroll;
+      return counts;
+    });
+
+  await player.tap(`Play ${OPEN_MARKET}`);
+  await expect.poll(activity, { timeout: 15_000 }).toEqual({ frames: 0, turns: 0 });
+  await player.tap('Back');
+  const { frames, turns } = await activity();
+  expect(frames).toBeGreaterThan(10);
+  expect(turns).toBeGreaterThan(0);
+});

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -16,14 +17,16 @@ const TURN_INTERVAL = 3000;
 export function BannerCarousel({ banners }: { banners: Banner[] }) {
   const strip = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  const isFocused = useIsFocused();
   const count = banners.length;
 
   // Restarts with each new page, so a swipe gets its full three seconds too.
   useEffect(() => {
+    if (!isFocused) return;
     const turn = () => strip.current?.scrollTo({ x: ((page + 1) % count) * WIDTH });
     const timer = setInterval(turn, TURN_INTERVAL);
     return () => clearInterval(timer);
-  }, [page, count]);
+  }, [page, count, isFocused]);
 
   return (
     <View>

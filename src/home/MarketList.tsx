@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -22,7 +23,7 @@ const GROUPS = [
 export function MarketList({ markets }: { markets: Market[] }) {
   const navigation = useRootNavigation();
   // One value for every card keeps the play buttons shining in step.
-  const shine = useLoop(SHINE_DURATION);
+  const shine = useLoop(useIsFocused() ? SHINE_DURATION : 0);
   const play = useCallback(
     (params: GameRouteParams) => navigation.navigate('GamesType', params),
     [navigation],

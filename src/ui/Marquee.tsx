@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -10,10 +11,10 @@ import { useLoop } from './useLoop';
 const GAP = 20;
 const MILLISECONDS_PER_DP = 20;
 
-/** One line of text that scrolls sideways without end. */
+/** One line of text that scrolls sideways for as long as its screen has the focus. */
 export function Marquee({ children, ...textProps }: AppTextProps & { children: string }) {
   const [passWidth, setPassWidth] = useState(0);
-  const progress = useLoop(passWidth * MILLISECONDS_PER_DP);
+  const progress = useLoop(useIsFocused() ? passWidth * MILLISECONDS_PER_DP : 0);
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: -passWidth * progress.get() }],
   }));
