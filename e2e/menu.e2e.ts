@@ -36,6 +36,25 @@ test("the rules page is sized to its content and cannot reach the app's storage"
   await expect(frame).toHaveCSS('height', /^9\d\dpx$/);
 });
 
+const RULES = '<div style="min-height: 300px">Play fair</div>';
+
+for (const [fault, howtoplay] of Object.entries({
+  'end inside a tag': `${RULES}<p class="no`,
+  'end inside a comment': `${RULES}<!-- no`,
+  'fill the view and add padding': `<div style="min-height: 100vh; padding: 20px">${RULES}</div>`,
+})) {
+  test(`rules that ${fault} show at a steady height`, async ({ player, page }) => {
+    await page.route('**/content.php*', (route) => route.fulfill({ json: { howtoplay } }));
+    await player.goHome();
+    await player.openMenu('Game Rules');
+    const frame = page.getByTitle('Game Rules');
+    await expect(frame).toHaveCSS('height', /^3\d\dpx$/);
+    await page.waitForTimeout(500);
+    await expect(frame).toHaveCSS('height', /^3\d\dpx$/);
+    await expect(frame.contentFrame().getByText('Play fair')).toBeInViewport({ ratio: 1 });
+  });
+}
+
 test('the dark scheme outlasts a restart, and logout forgets the player', async ({
   player,
   page,
