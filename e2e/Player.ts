@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { PREVIEW_DIR } from '../scripts/bundles';
 import { listen } from '../stand-in/listen';
@@ -48,6 +48,13 @@ export class Player {
     // A dialog that is still fading out would pull the focus away again.
     await this.page.locator('[aria-modal]').first().waitFor({ state: 'detached' });
     await this.field(name).fill(text);
+  }
+
+  /** Scrolls a list down until this row of it is out of sight. */
+  async scrollPast(row: Locator) {
+    await row.hover();
+    await this.page.mouse.wheel(0, 600);
+    await expect(row).not.toBeInViewport();
   }
 
   async chooseSession(session: 'OPEN' | 'CLOSE') {

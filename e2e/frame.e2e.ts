@@ -78,6 +78,11 @@ test('a long list draws only the rows in view, and an add brings its rows into v
   await expect(player.button('Remove 128')).toHaveCount(0);
   expect(await player.rows().count()).toBeLessThanOrEqual(40);
 
+  await player.type('Enter Digit', '78');
+  await player.tap('ADD BID');
+  await page.waitForTimeout(500);
+  await expect(player.button('Remove 128'), 'an add of nothing stays put').toHaveCount(0);
+
   await player.type('Enter Digit', '789');
   await player.tap('ADD BID');
   await expect(player.button('Remove 789')).toBeInViewport();
@@ -152,4 +157,24 @@ test('an untouched chooser rests, and home moves again on the way back', async (
   const { frames, turns } = await activity();
   expect(frames).toBeGreaterThan(10);
   expect(turns).toBeGreaterThan(0);
+});
+
+test('suggestions start at their head again, also when they are as many as before', async ({
+  player,
+  page,
+}) => {
+  await player.openGame('Panel Group');
+  await player.type('Enter Digit', '1');
+  await player.scrollPast(player.button('128'));
+  await player.type('Enter Digit', '2');
+  await expect(page.getByLabel('Suggestions').getByText('128')).toBeInViewport();
+});
+
+test('the single digit list starts at its head after "SUBMIT"', async ({ player }) => {
+  await player.openGame('Single Digits');
+  for (const digit of '0123456789') await player.type(`Points for ${digit}`, '10');
+  for (const name of ['SUBMIT', 'Cancel']) await player.tap(name);
+  await player.scrollPast(player.button('Remove 0'));
+  for (const name of ['SUBMIT', 'Cancel']) await player.tap(name);
+  await expect(player.button('Remove 0')).toBeInViewport();
 });

@@ -151,3 +151,14 @@ test('a passbook of 5,000 entries draws only the rows in view', async ({ player,
   await expect(player.text('Entry 0')).toBeVisible();
   expect(await page.getByRole('row').count()).toBeLessThanOrEqual(40);
 });
+
+test("a picked day's bids start at their head", async ({ player, page }) => {
+  const data = Array.from({ length: 50 }, (_, index) => ({ bazar: `Market ${index}` }));
+  await page.route('**/games.php*', (route) => route.fulfill({ json: { data } }));
+  await player.goHome();
+  await player.openMenu('My Bids');
+  await player.scrollPast(player.text('Market 0'));
+  await player.tap('Pick a day');
+  await player.tap('OK');
+  await expect(player.text('Market 0')).toBeInViewport();
+});

@@ -77,15 +77,19 @@ export function useBidScreen(settings: GameSettings) {
     if (invalid) return invalid.error.show();
 
     const added = numbers();
+    if (!keepInputs) inputs.forEach((input) => input.empty());
+    if (Array.isArray(added) && added.length === 0) return;
+
     changeList((list) => listRule(list, added, points, session));
     // A list that scrolls with the inputs has its head right under the button just pressed.
     if (settings.list !== 'scrollsWithInputs') showHead();
-    if (!keepInputs) inputs.forEach((input) => input.empty());
   }
 
   /** Submits these bids in place of the list, which stays as it was if the wallet falls short. */
   function submitInstead(bids: BidList) {
-    if (checkout.submit(bids)) changeList(() => bids);
+    if (!checkout.submit(bids)) return;
+    changeList(() => bids);
+    showHead();
   }
 
   return {

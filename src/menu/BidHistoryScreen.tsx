@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { type BidHistoryEntry, getBidHistory } from '@/api/records';
@@ -38,17 +39,20 @@ async function fetchBidHistory(date?: string): Promise<BidHistoryEntry[] | undef
 export function BidHistoryScreen() {
   const { data, reload } = useServerData(fetchBidHistory);
   const [pickerDate, setPickerDate] = useState(() => new Date());
+  const list = useRef<FlashListRef<BidHistoryEntry>>(null);
 
   const filterByDay = async () => {
     const day = await pickDay(pickerDate).catch(logFailure('The date picker failed:'));
     if (!day) return;
     setPickerDate(day);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     reload(() => fetchBidHistory(formatDay(day)));
   };
 
   return (
     <Page title="Bid History">
       <CardList
+        ref={list}
         data={data}
         renderItem={({ item }) => <BidHistoryCard bid={item} />}
         endSpace={BUTTON_SIDE + 2 * BUTTON_MARGIN}

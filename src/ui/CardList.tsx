@@ -1,4 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/theme/scale';
@@ -8,6 +9,7 @@ import { ListCell } from './ListCell';
 type CardListProps<Item> = Pick<FlashListProps<Item>, 'data' | 'renderItem'> & {
   /** Room after the last card, for a control that floats over the list. */
   endSpace?: number;
+  ref?: Ref<FlashListRef<Item>>;
 };
 
 const MARGIN = scale(10);

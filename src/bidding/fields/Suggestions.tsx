@@ -40,7 +40,7 @@ export function Suggestions({ anchor, suggestions, onSelect }: SuggestionsProps)
         <FlashList
           {...keepFocusOnTap}
           // A new set of suggestions starts again from its top.
-          key={suggestions.length}
+          key={suggestions.join()}
           data={suggestions}
           renderItem={renderItem}
           drawDistance={2 * OPTION_HEIGHT}
