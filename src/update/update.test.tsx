@@ -83,6 +83,22 @@ test('a broken transfer leaves no file and installs nothing', async () => {
   expect(startActivityAsync).not.toHaveBeenCalled();
 });
 
+test.each([
+  [' https://files.invalid/Korvel 9.apk', 'https://files.invalid/Korvel%209.apk'],
+  [
+    'https://files.invalid/a[9].apk?b=[{|}]#c#',
+    'https://files.invalid/a%5B9%5D.apk?b=%5B%7B%7C%7D%5D',
+  ],
+  [
+    'https://files.invalid/a%209 100%.apk?b=c%2F+d=',
+    'https://files.invalid/a%209%20100%25.apk?b=c%2F+d=',
+  ],
+  ['https://[::1]:8443/é.apk', 'https://[::1]:8443/%C3%A9.apk'],
+])('"%s" is fetched as %s', async (link, fetched) => {
+  await update(link);
+  expect(native(File.downloadFileAsync).mock.lastCall[0]).toBe(fetched);
+});
+
 test.each(['http://files.invalid/new.apk', 'file:///sdcard/new.apk', ''])(
   '"%s" is not fetched',
   async (url) => {
