@@ -36,6 +36,7 @@ const config: ExpoConfig = {
     ...(firebaseFile ? ['@react-native-firebase/app'] : []),
     './plugins/withMainComponent.ts',
     './plugins/withManifestRules.ts',
+    './plugins/withNoDataExtraction.ts',
     './plugins/withReleaseBuild.ts',
   ],
 };

@@ -113,6 +113,18 @@ test('backup and cleartext are off, one service gets push messages, and links ca
   expect(schemes).toEqual(expect.arrayContaining(['https', 'http', 'whatsapp']));
 });
 
+test('nothing is copied to the cloud or to a new device', () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  expect(application.$).toHaveProperty('android:dataExtractionRules', '@xml/data_extraction_rules');
+  const rules = read('app/src/main/res/xml/data_extraction_rules.xml');
+  for (const road of ['cloud-backup', 'device-transfer']) {
+    const section = new RegExp(`<${road}>(.*)</${road}>`, 's').exec(rules)?.[1];
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+      expect(section).toContain(`<exclude domain="${domain}" path="."/>`);
+    }
+  }
+});
+
 test("no meta-data clashes with Firebase's, which would stop the manifest merger", () => {
   const firebase = readFileSync(
     'node_modules/@react-native-firebase/messaging/android/src/main/AndroidManifest.xml',
