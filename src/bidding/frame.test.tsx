@@ -153,6 +153,14 @@ test("a row's layout event that comes after the list has shrunk does no harm", a
   expect(deliver).not.toThrow();
 });
 
+test("a motor field's error icon goes on focus", async () => {
+  await open('SpMotor');
+  await tap('ADD BID');
+  expect(button('Show error')).toBeTruthy();
+  fireEvent(field('Enter Digit'), 'focus');
+  expect(screen.queryByLabelText('Show error')).toBeNull();
+});
+
 test('the single digit grid has no cap without a maximum, and rebuilds the list only if covered', async () => {
   signedIn({ maxPoints: '' });
   await open('SingleDigit');

@@ -42,6 +42,7 @@ function MotorGame({ suffix, filterByDigits, maxLength = 10, keepText }: MotorGa
         maxLength={maxLength}
         value={digits.text}
         onChangeText={handleChange}
+        onFocus={digits.error.hideIcon}
         error={digits.error}
       />
       <PointsField />
