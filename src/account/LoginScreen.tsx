@@ -48,7 +48,7 @@ export function LoginScreen() {
       <Logo glow />
       <PillField
         icon="cellphone-check"
-        iconSize={scale(36)}
+        iconSize={scale(45)}
         placeholder="Enter Mobile Number"
         keyboardType="number-pad"
         maxLength={10}

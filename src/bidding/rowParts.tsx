@@ -14,20 +14,34 @@ export const CELL_TEXT_SIZE = scale(14);
 export function RowCard({ children }: PropsWithChildren) {
   return (
     <View role="listitem" style={styles.slot}>
-      <Card style={[layout.fill, layout.row]}>{children}</Card>
+      <Card style={[layout.fill, layout.row, styles.columns]}>{children}</Card>
     </View>
   );
 }
 
-export function Cell(props: AppTextProps) {
-  return <AppText color="textColor2" size={CELL_TEXT_SIZE} center style={layout.fill} {...props} />;
+export function Cell({ style, ...props }: AppTextProps) {
+  return (
+    <AppText
+      color="textColor2"
+      size={CELL_TEXT_SIZE}
+      center
+      style={[layout.fill, style]}
+      {...props}
+    />
+  );
 }
 
-export function ColumnHeads({ heads }: { heads: string[] }) {
+export function ColumnHeads({
+  heads,
+  cellStyle,
+}: {
+  heads: string[];
+  cellStyle?: AppTextProps['style'];
+}) {
   return (
-    <View style={[layout.row, styles.heads]}>
+    <View style={[layout.row, styles.columns, styles.heads]}>
       {heads.map((head) => (
-        <Cell key={head} color="textColor" weight="bold">
+        <Cell key={head} color="textColor" weight="bold" style={cellStyle}>
           {head}
         </Cell>
       ))}
@@ -37,5 +51,6 @@ export function ColumnHeads({ heads }: { heads: string[] }) {
 
 const styles = StyleSheet.create({
   slot: { height: ROW_HEIGHT, paddingVertical: 4, paddingHorizontal: scale(10) },
+  columns: { justifyContent: 'space-around' },
   heads: { paddingVertical: 6, paddingHorizontal: scale(10) },
 });

@@ -30,9 +30,9 @@ export function ConfirmBidModal(props: ConfirmBidModalProps) {
 
   const renderRow = ({ item }: { item: BidEntry }) => (
     <RowCard>
-      <Cell>{item.digit}</Cell>
-      <Cell>{item.points}</Cell>
-      {!hideGameType && <Cell>{item.gameType}</Cell>}
+      <Cell style={styles.column}>{item.digit}</Cell>
+      <Cell style={styles.column}>{item.points}</Cell>
+      {!hideGameType && <Cell style={styles.column}>{item.gameType}</Cell>}
     </RowCard>
   );
 
@@ -43,7 +43,10 @@ export function ConfirmBidModal(props: ConfirmBidModalProps) {
           {title}
         </AppText>
       </Box>
-      <ColumnHeads heads={hideGameType ? ['Digit', 'Points'] : ['Digit', 'Points', 'GameType']} />
+      <ColumnHeads
+        heads={hideGameType ? ['Digit', 'Points'] : ['Digit', 'Points', 'GameType']}
+        cellStyle={styles.column}
+      />
       <View style={[styles.rows, { height: rowsHeight }]}>
         <FlashList data={digitArray} renderItem={renderRow} />
       </View>
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   section: { padding: scale(10), gap: 10 },
   // On a short screen the rows give way, so that the buttons stay in reach.
   rows: { flexShrink: 1 },
+  column: { maxWidth: scale(100) },
   pairs: { gap: scale(20) },
   figure: { gap: 4 },
 });

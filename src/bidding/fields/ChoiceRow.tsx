@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { verticalScale } from '@/theme/scale';
+import { scale, verticalScale } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
 import { Checkbox } from '@/ui/Checkbox';
 import { layout } from '@/ui/layout';
@@ -47,7 +47,7 @@ export function ChoiceRow<Choice extends string>(props: ChoiceRowProps<Choice>) 
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: verticalScale(35), justifyContent: 'space-around', gap: GAP },
-  choice: { flexShrink: 1, gap: GAP },
+  row: { minHeight: verticalScale(35), gap: GAP },
+  choice: { width: scale(180), flexShrink: 1, justifyContent: 'center', gap: GAP },
   word: { flexShrink: 1 },
 });
