@@ -10,7 +10,9 @@ export const isRefusal = (reply: StatusReply) => reply.success === '0';
 
 const configReply = z.object({ update: flag, update_link: text, update_log: text });
 
-export function getConfig() {
+type ConfigReply = z.infer<typeof configReply>;
+
+export function getConfig(): Promise<ConfigReply> {
   const query = { version: String(AppConfig.appVersion) };
   return request({ path: 'get_config.php', query, reply: configReply });
 }
@@ -28,6 +30,8 @@ const knownAccount = z.object({
 
 const loginReply = z.extend(statusReply, { mobile: text, recover: lenient((value) => value) });
 
+type LoginReply = z.infer<typeof loginReply>;
+
 type LoginOutcome =
   | { kind: 'refused'; msg: string }
   | { kind: 'new'; mobile: string }
@@ -39,7 +43,12 @@ export async function login(fields: {
   session: string;
 }): Promise<LoginOutcome> {
   const query = { deviceid: fields.deviceId, mobile: fields.mobile, session: fields.session };
-  const reply = await request({ path: 'login2.php', query, reply: loginReply, verdict: 'success' });
+  const reply: LoginReply = await request({
+    path: 'login2.php',
+    query,
+    reply: loginReply,
+    verdict: 'success',
+  });
   if (isRefusal(reply)) return { kind: 'refused', msg: reply.msg };
   if (!reply.recover && reply.mobile) return { kind: 'new', mobile: reply.mobile };
   const account = z.safeParse(knownAccount, reply.recover);
@@ -47,12 +56,16 @@ export async function login(fields: {
   return { kind: 'known', account: account.data };
 }
 
+const otpReply = z.object({ type: text });
+
+type OtpReply = z.infer<typeof otpReply>;
+
 /** Answers whether the server sent the code to the phone. */
 export async function sendOtp(otp: string, mobile: string): Promise<boolean> {
-  const { type } = await request({
+  const { type }: OtpReply = await request({
     path: 'send_otp.php',
     query: { code: otpAccessCode, otp, mobile },
-    reply: z.object({ type: text }),
+    reply: otpReply,
     verdict: 'type',
   });
   return type === 'success';

@@ -32,12 +32,14 @@ const bankDetailsReply = z.object({
   upi: text,
 });
 
+type BankDetailsReply = z.infer<typeof bankDetailsReply>;
+
 /** Answers `undefined` when the server has no details on file, and rejects when it does not say. */
 export async function getBankDetails(mobile: string): Promise<BankDetailsForm | undefined> {
   const path = 'get_bank_details.php';
   const { ok, status, body } = await send({ path, query: { mobile } });
   const json = parseJson(quoteLongNumbers(body));
-  const reply = z.safeParse(bankDetailsReply, json).data;
+  const reply: BankDetailsReply | undefined = z.safeParse(bankDetailsReply, json).data;
   // PHP writes "no row" as `[]`, `null` or `false`; a server in trouble may refuse anything.
   const isAnswer = ok ? json !== undefined : status < 500 && Boolean(reply?.success);
   if (!isAnswer) throw new Error(`${path} gave no answer (status ${status})`);

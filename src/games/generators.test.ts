@@ -1,5 +1,6 @@
 import { diffTwoDigitNumbers, totalTwoDigitNumbers } from './digit_jodi/generators';
-import { choicePannas, motorPannas, pannasOfDigit, twoDigitPannas } from './panna/generators';
+import { choicePannas, filterByDigits, pannasOfDigit } from './panna/generators';
+import * as twoDigitPanel from './panna/twoDigitPanel';
 import { fullSangamFamily } from './sangam/generators';
 
 test.each([
@@ -12,17 +13,21 @@ test.each([
     '100 200 300 400 500 600 700 800 900',
   ],
   ['choice out of panna order', choicePannas('SP', ['3', '2', '1']), ''],
-  ['SP motor in any order', motorPannas('SP', '54321'), '245 345 123 124 125 134 135 234 145 235'],
-  ['SP motor with repeats', motorPannas('SP', '1123'), '123'],
-  ['DP motor', motorPannas('DP', '10'), '100 110'],
-  ['two digits', twoDigitPannas('90'), '290 390 490 590 690 790 890 190 990 900'],
-  ['one of two digits', twoDigitPannas('1'), ''],
+  [
+    'SP motor in any order',
+    filterByDigits('SP', '54321'),
+    '245 345 123 124 125 134 135 234 145 235',
+  ],
+  ['SP motor with repeats', filterByDigits('SP', '1123'), '123'],
+  ['DP motor', filterByDigits('DP', '10'), '100 110'],
+  ['two digits', twoDigitPanel.filterByDigits('90'), '290 390 490 590 690 790 890 190 990 900'],
+  ['one of two digits', twoDigitPanel.filterByDigits('1'), ''],
 ])('%s', (_, numbers, expected) => {
   expect(numbers.join(' ')).toBe(expected);
 });
 
 test('the same digit twice on the two digit panel picks every panna that holds it', () => {
-  expect(twoDigitPannas('11')).toHaveLength(55);
+  expect(twoDigitPanel.filterByDigits('11')).toHaveLength(55);
 });
 
 test('a full sangam family is written open member first, with the close family as the outer loop', () => {

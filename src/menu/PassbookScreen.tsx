@@ -14,7 +14,10 @@ const TABLE_HEADERS = [
 ];
 const COLUMN_WIDTHS = [120, 200, 150, 180, 180];
 
-function passbookRow(entry: PassbookEntry): TableRecord {
+type PassbookRow = Pick<TableRecord, 'textColor'> &
+  Record<'date' | 'particulars' | 'prevPoints' | 'transactionAmount' | 'currentAmount', string>;
+
+function passbookRow(entry: PassbookEntry): PassbookRow {
   return {
     date: entry.date,
     particulars: entry.remark,

@@ -7,7 +7,10 @@ import { store } from '@/store/store';
 
 import { fundKinds } from './fundKinds';
 
-function fundRequestMessage(request: FundRequest, reply: FundRequestReply): string {
+/** The six lines that tell the operator of a filed request. */
+type FundRequestMessage = string;
+
+function fundRequestMessage(request: FundRequest, reply: FundRequestReply): FundRequestMessage {
   return [
     fundKinds[request.type].headline,
     `Customer Mobile : ${request.mobile}`,
@@ -19,7 +22,7 @@ function fundRequestMessage(request: FundRequest, reply: FundRequestReply): stri
 }
 
 /** Without the operator's number, WhatsApp asks the player whom to send the message to. */
-function whatsappLinks(number: string, message: string) {
+function whatsappLinks(number: string, message: FundRequestMessage) {
   const text = `text=${encodeURIComponent(message)}`;
   if (!number) {
     return { app: `whatsapp://send?${text}`, web: `${outsideLinks.whatsappShare}/send?${text}` };

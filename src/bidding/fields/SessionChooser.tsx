@@ -11,10 +11,12 @@ import { useBidFrame } from '../useBidScreen';
 import { FieldRow, fieldStyles } from './FieldRow';
 import { Option } from './Option';
 
-const sessionOptions = [
+type SessionOption = Record<'value' | 'lable', 'OPEN' | 'CLOSE'>;
+
+const sessionOptions: readonly SessionOption[] = [
   { value: 'OPEN', lable: 'OPEN' },
   { value: 'CLOSE', lable: 'CLOSE' },
-] as const;
+];
 
 const underBox = ({ x, y, width, height }: AnchorBox) => ({ top: y + height + 2, left: x, width });
 

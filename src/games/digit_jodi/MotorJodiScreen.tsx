@@ -12,7 +12,7 @@ import { scale, verticalScale } from '@/theme/scale';
 import { AppText } from '@/ui/AppText';
 import { Checkbox } from '@/ui/Checkbox';
 
-import { motorJodis } from './generators';
+import { getTwoDigitNumbers } from './generators';
 
 export function MotorJodiScreen() {
   const [firsts, setFirsts] = useState<string[]>([]);
@@ -24,7 +24,7 @@ export function MotorJodiScreen() {
         <DigitColumn name="Second digit" ticked={seconds} setTicked={setSeconds} />
       </View>
       <PointsField />
-      <BidActions numbers={() => motorJodis(firsts, seconds)} listRule={mergeBidGroup} />
+      <BidActions numbers={() => getTwoDigitNumbers(firsts, seconds)} listRule={mergeBidGroup} />
     </BidScreenFrame>
   );
 }

@@ -25,7 +25,10 @@ function jodisWhere(test: (first: number, second: number) => boolean): string[] 
 }
 
 /** Every first digit with every second digit, ascending whatever the order they were ticked in. */
-export function motorJodis(firsts: readonly string[], seconds: readonly string[]): string[] {
+export function getTwoDigitNumbers(
+  firsts: readonly string[],
+  seconds: readonly string[],
+): string[] {
   return jodisWhere((a, b) => firsts.includes(String(a)) && seconds.includes(String(b)));
 }
 

@@ -3,7 +3,6 @@ import { withDigitsInPlace } from '@/bidding/tables';
 import {
   doublePannas,
   doublePannasByAnk,
-  pannaChart,
   singlePannas,
   singlePannasByAnk,
   triplePannas,
@@ -33,13 +32,6 @@ function containsAllDigitsFromInput(panna: string, typed: string): boolean {
 }
 
 /** The pannas made only of typed digits. */
-export function motorPannas(kind: PannaKind, typed: string): string[] {
+export function filterByDigits(kind: PannaKind, typed: string): string[] {
   return KINDS[kind].all.filter((panna) => containsAllDigitsFromInput(panna, typed));
-}
-
-/** The pannas that hold both typed digits. The same digit twice asks for it only once. */
-export function twoDigitPannas(typed: string): string[] {
-  const [first, second] = typed;
-  if (first === undefined || second === undefined) return [];
-  return pannaChart.filter((panna) => panna.includes(first) && panna.includes(second));
 }

@@ -6,31 +6,34 @@ import { PointsField } from '@/bidding/fields/PointsField';
 import { sessionGame } from '@/bidding/gameSettings';
 import { mergeBidGroup } from '@/bidding/listRules';
 
-import { motorPannas, twoDigitPannas } from './generators';
+import { filterByDigits } from './generators';
+import * as twoDigitPanel from './twoDigitPanel';
 
 export function SpMotorScreen() {
-  return <MotorGame suffix=", SP MOTOR" filterByDigits={(typed) => motorPannas('SP', typed)} />;
+  return <MotorGame suffix=", SP MOTOR" numbers={(typed) => filterByDigits('SP', typed)} />;
 }
 
 export function DpMotorScreen() {
   return (
-    <MotorGame suffix=", DP MOTOR" filterByDigits={(typed) => motorPannas('DP', typed)} keepText />
+    <MotorGame suffix=", DP MOTOR" numbers={(typed) => filterByDigits('DP', typed)} keepText />
   );
 }
 
 export function TwoDigitPanelScreen() {
-  return <MotorGame suffix=", TWO DIGIT PANEL" filterByDigits={twoDigitPannas} maxLength={2} />;
+  return (
+    <MotorGame suffix=", TWO DIGIT PANEL" numbers={twoDigitPanel.filterByDigits} maxLength={2} />
+  );
 }
 
 type MotorGameProps = {
   suffix: string;
-  filterByDigits: (typed: string) => string[];
+  numbers: (typed: string) => string[];
   maxLength?: number;
   keepText?: boolean;
 };
 
 /** A set of typed digits picks the pannas. Any text passes; one that picks none adds nothing. */
-function MotorGame({ suffix, filterByDigits, maxLength = 10, keepText }: MotorGameProps) {
+function MotorGame({ suffix, numbers, maxLength = 10, keepText }: MotorGameProps) {
   const digits = useTextInput((text) => text !== '');
   const handleChange = (text: string) => {
     digits.error.hideIcon();
@@ -49,7 +52,7 @@ function MotorGame({ suffix, filterByDigits, maxLength = 10, keepText }: MotorGa
       <BidActions
         inputs={[digits]}
         keepInputs={keepText}
-        numbers={() => filterByDigits(digits.text)}
+        numbers={() => numbers(digits.text)}
         listRule={mergeBidGroup}
         clearColor="primaryColor"
       />
